@@ -1,0 +1,1 @@
+// Area mocks live beside this file, one file per area.

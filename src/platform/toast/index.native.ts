@@ -1,0 +1,3 @@
+export type * from './types';
+export { rootToast as toastFacility } from './rootToast';
+export { RootSiblingParent as ToastHost } from 'react-native-root-siblings';

@@ -1,0 +1,18 @@
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+export interface ToastOptions {
+  /** Milliseconds on screen. */
+  duration?: number;
+  position?: ToastPosition;
+  shadow?: boolean;
+  animation?: boolean;
+  hideOnPress?: boolean;
+  delay?: number;
+  opacity?: number;
+  textColor?: string;
+  backgroundColor?: string;
+}
+
+export interface ToastFacility {
+  show(message: string, options?: ToastOptions): void;
+}

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/** Build configuration handed to the bundle (see src/config/buildEnv.ts). */
+const buildVars = [
+  'TVL_APP_NAME',
+  'TVL_PRODUCT_ENV',
+  'TVL_API_BASE_URL',
+  'TVL_H5_BASE_URL',
+  'TVL_H5_ALT_BASE_URL',
+  'TVL_MAP_SDK_KEY',
+  'TVL_WECHAT_APP_ID',
+  'TVL_WECHAT_UNIVERSAL_LINK',
+  'TVL_HOTLINE',
+  'TVL_APP_STORE_ID',
+  'TVL_UPDATE_SERVER_URL',
+  'TVL_UPDATE_KEYS',
+  'TVL_DEV_TOOLS',
+];
+
+/** Packages published with JSX inside plain .js files. */
+const jsxInJsPackages =
+  /node_modules\/(react-native-root-toast|react-native-root-siblings|react-native-linear-gradient|lottie-react-native)\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'tvl-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJsPackages.test(id)) {
+        return null;
+      }
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const dev = mode !== 'production';
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(dev),
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    'process.env.TVL_APP_VERSION': JSON.stringify(pkg.version),
+    global: 'globalThis',
+  };
+  for (const name of buildVars) {
+    define[`process.env.${name}`] =
+      process.env[name] === undefined ? 'undefined' : JSON.stringify(process.env[name]);
+  }
+  return {
+    define,
+    plugins: [jsxInJs()],
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          find: /^@\//,
+          replacement: path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'src') + '/',
+        },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
+    },
+    build: {
+      outDir: process.env.TVL_WEB_OUT_DIR || 'dist/web',
+      emptyOutDir: true,
+      sourcemap: false,
+      manifest: true,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // react-native-web marks its modules 'use client'; irrelevant for a client-only bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+            return;
+          }
+          warn(warning);
+        },
+      },
+    },
+  };
+});
