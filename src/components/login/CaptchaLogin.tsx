@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimatedTextInput } from '@/components/AnimatedTextInput';
+import { Icon } from '@/components/icon/Icon';
+import { colors } from '@/utils/colors';
+import { px2rem } from '@/utils/screen';
+import { GetAuthCodeTextInput } from './GetAuthCodeTextInput';
+
+export interface CaptchaLoginProps {
+  onPhoneChange?: (phone: string) => void;
+  onAuthCodeChange?: (code: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The phone field and the SMS-code field, which sends its code to the phone typed so far. */
+export function CaptchaLogin({ onPhoneChange, onAuthCodeChange, style }: CaptchaLoginProps) {
+  const [phone, setPhone] = useState('');
+  return (
+    <View style={[styles.form, style]}>
+      <AnimatedTextInput
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        maxLength={11}
+        leftItem={<Icon name="shoujihao" size={px2rem(18)} color={colors.colorPrimary} />}
+        onChangeText={text => {
+          setPhone(text);
+          onPhoneChange?.(text);
+        }}
+      />
+      <GetAuthCodeTextInput
+        phone={phone}
+        leftItem={<Icon name="yanzhengma" size={px2rem(18)} color={colors.colorPrimary} />}
+        onChangeText={onAuthCodeChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: px2rem(327), alignSelf: 'center' },
+});

@@ -1,0 +1,68 @@
+/**
+ * Sign-in with a phone number and an SMS code or a password, shared by the
+ * two sign-in screens and the registration.
+ */
+import { setLoginStatus } from '@/services/loginStatus';
+import { loginApi } from '@/services/accountService';
+import { push } from '@/platform/push';
+import type { Envelope } from '@/services/types';
+import { devLog } from '@/utils/devLog';
+import { toast } from '@/utils/toast';
+import { isPhoneNumber } from '@/utils/validate';
+import { failureText } from '@/components/login/failureText';
+
+export const AUTH_CODE_LENGTH = 6;
+export const MIN_PASSWORD_LENGTH = 8;
+/** Sequence numbers of the push client's calls, echoed in its answers. */
+export const PUSH_MOBILE_NUMBER_SEQUENCE = 2019;
+export const PUSH_ALIAS_SEQUENCE = 2020;
+
+export type LoginRequest =
+  | { loginPhone: string; loginVCode: string }
+  | { loginPhone: string; loginPwd: string };
+
+export interface LoginNavigation {
+  navigate(routeName: string): void;
+}
+
+export function checkPhoneAndAuthCode(phone?: string | null, code?: string | null): boolean {
+  return !!phone && isPhoneNumber(phone) && !!code && code.length === AUTH_CODE_LENGTH;
+}
+
+export function checkPhoneAndPassword(phone?: string | null, password?: string | null): boolean {
+  return !!phone && isPhoneNumber(phone) && !!password && password.length >= MIN_PASSWORD_LENGTH;
+}
+
+/** Registers the signed-in phone with the push client; the push client never stops a sign-in. */
+function registerPhoneWithPush(phone: string): void {
+  try {
+    push.setMobileNumber({ sequence: PUSH_MOBILE_NUMBER_SEQUENCE, mobileNumber: phone });
+    push.setAlias({ sequence: PUSH_ALIAS_SEQUENCE, alias: phone });
+  } catch (failure) {
+    devLog('registering the phone with the push client failed', failure);
+  }
+}
+
+/** Signs in, then stores the login flag, registers the phone with the push client and opens the tabs. */
+export async function login(request: LoginRequest, navigation: LoginNavigation): Promise<void> {
+  let reply: Envelope;
+  try {
+    reply = await loginApi(request);
+  } catch (failure) {
+    toast(failureText(failure));
+    return;
+  }
+  if (reply.hasError) {
+    toast(reply.message, reply.code);
+    return;
+  }
+  toast('登录成功');
+  try {
+    await setLoginStatus();
+  } catch (failure) {
+    toast(failureText(failure));
+    return;
+  }
+  registerPhoneWithPush(request.loginPhone);
+  navigation.navigate('main');
+}

@@ -1,0 +1,124 @@
+import React, { createElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+export interface SimulationChoice<T> {
+  label: string;
+  value: T;
+  tone?: 'primary' | 'plain' | 'danger';
+}
+
+interface SheetProps {
+  title: string;
+  lines: string[];
+  choices: SimulationChoice<unknown>[];
+  onChoose: (value: unknown) => void;
+}
+
+/**
+ * A bottom sheet standing in, in the browser, for an app the phone would
+ * switch to (WeChat, Alipay): it shows what the app was asked and lets the
+ * user give that app's answer.
+ */
+export function SimulationSheet({ title, lines, choices, onChoose }: SheetProps) {
+  return (
+    <View style={styles.backdrop} testID="simulation-sheet">
+      <View style={styles.sheet} role="dialog" aria-label={title}>
+        <Text style={styles.badge}>模拟</Text>
+        <Text style={styles.title}>{title}</Text>
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.line} numberOfLines={3}>
+            {line}
+          </Text>
+        ))}
+        <View style={styles.choices}>
+          {choices.map((choice, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              style={[
+                styles.choice,
+                choice.tone === 'primary' && styles.primary,
+                choice.tone === 'danger' && styles.danger,
+              ]}
+              onPress={() => onChoose(choice.value)}
+            >
+              <Text
+                style={[
+                  styles.choiceText,
+                  (choice.tone === 'primary' || choice.tone === 'danger') && styles.choiceTextLight,
+                ]}
+              >
+                {choice.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Shows a simulation sheet and resolves with the value of the choice pressed. */
+export function askSimulation<T>(
+  title: string,
+  lines: string[],
+  choices: SimulationChoice<T>[],
+): Promise<T> {
+  return new Promise(resolve => {
+    const sibling: RootSiblings = new RootSiblings(
+      createElement(SimulationSheet, {
+        title,
+        lines,
+        choices: choices as SimulationChoice<unknown>[],
+        onChoose: value => {
+          sibling.destroy();
+          resolve(value as T);
+        },
+      }),
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    color: '#FFFFFF',
+    backgroundColor: '#F5A623',
+    borderRadius: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    overflow: 'hidden',
+    marginBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: '600', color: '#212B39', marginBottom: 10 },
+  line: { fontSize: 13, color: '#6F7783', lineHeight: 19 },
+  choices: { marginTop: 16 },
+  choice: {
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#DCDCDC',
+  },
+  primary: { backgroundColor: '#07C160', borderColor: '#07C160' },
+  danger: { backgroundColor: '#F15249', borderColor: '#F15249' },
+  choiceText: { fontSize: 15, color: '#333333' },
+  choiceTextLight: { color: '#FFFFFF' },
+});
