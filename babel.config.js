@@ -31,6 +31,7 @@ module.exports = {
           'TVL_MAP_SDK_KEY',
           'TVL_WECHAT_APP_ID',
           'TVL_WECHAT_UNIVERSAL_LINK',
+          'TVL_JPUSH_APP_KEY',
           'TVL_HOTLINE',
           'TVL_APP_STORE_ID',
           'TVL_UPDATE_SERVER_URL',

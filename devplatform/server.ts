@@ -17,6 +17,8 @@ import { createControlRouter } from './control';
 import { createH5Router } from './h5';
 import { parseBody, parseCookies, readBody, type Router, sendText } from './http';
 import { createStaticPagesRouter } from './static';
+import { startOutsideSite } from './outside';
+import { createUpdateRouter } from './update';
 
 export interface DevPlatformOptions {
   port?: number;
@@ -25,12 +27,16 @@ export interface DevPlatformOptions {
   webRoot?: string;
   /** Print each request to the console. */
   verbose?: boolean;
+  /** Port of the outside site (another origin); default: port + 1, or any free port for port 0. */
+  outsidePort?: number;
 }
 
 export interface DevPlatform {
   url: string;
   port: number;
   server: Server;
+  /** Origin of the outside site, a page that is not the platform's. */
+  outsideUrl: string;
   close(): Promise<void>;
 }
 
@@ -86,12 +92,19 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   const webRoot = path.resolve(
     options.webRoot ?? process.env.TVL_WEB_OUT_DIR ?? path.join(__dirname, '..', 'dist', 'web'),
   );
+  const requestedPort = options.port ?? 8080;
+  const outside = await startOutsideSite(
+    host,
+    options.outsidePort ?? (requestedPort === 0 ? 0 : requestedPort + 1),
+  );
+  const siteContext = () => ({ outsideUrl: outside.url });
   const mounts: Mount[] = [
     { prefix: '/__dev', router: createControlRouter() },
     { prefix: '/api/images/H5/dist', router: createStaticPagesRouter() },
     { prefix: '/api', router: createApiRouter() },
-    { prefix: '/h5alt', router: createH5Router('H5 (备用)') },
-    { prefix: '/h5', router: createH5Router('H5') },
+    { prefix: '/h5alt', router: createH5Router('H5 (备用)', siteContext) },
+    { prefix: '/h5', router: createH5Router('H5', siteContext) },
+    { prefix: '/update', router: createUpdateRouter() },
   ];
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -146,17 +159,24 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8080, host, () => resolve());
+    server.listen(requestedPort, host, () => resolve());
+  }).catch(async error => {
+    await outside.close();
+    throw error;
   });
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://${host}:${port}`,
     port,
     server,
+    outsideUrl: outside.url,
     close: () =>
-      new Promise<void>(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+      Promise.all([
+        new Promise<void>(resolve => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }),
+        outside.close(),
+      ]).then(() => undefined),
   };
 }

@@ -13,6 +13,7 @@ export interface BuildEnv {
   mapSdkKey?: string;
   wechatAppId?: string;
   wechatUniversalLink?: string;
+  jpushAppKey?: string;
   hotline?: string;
   appStoreId?: string;
   updateServerUrl?: string;
@@ -29,6 +30,7 @@ export const buildEnv: BuildEnv = {
   mapSdkKey: process.env.TVL_MAP_SDK_KEY,
   wechatAppId: process.env.TVL_WECHAT_APP_ID,
   wechatUniversalLink: process.env.TVL_WECHAT_UNIVERSAL_LINK,
+  jpushAppKey: process.env.TVL_JPUSH_APP_KEY,
   hotline: process.env.TVL_HOTLINE,
   appStoreId: process.env.TVL_APP_STORE_ID,
   updateServerUrl: process.env.TVL_UPDATE_SERVER_URL,

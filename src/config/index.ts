@@ -30,6 +30,8 @@ export interface AppConfig {
   mapSdkKey: string;
   wechatAppId: string;
   wechatUniversalLink: string;
+  /** App key of the push service (iOS hands it to the SDK; Android reads it from the manifest). */
+  jpushAppKey: string;
   /** Customer-service hotline in dialling form (ten digits). */
   customerServiceHotLine: string;
   appStoreId: string;
@@ -100,6 +102,7 @@ export function makeConfig(env: BuildEnv, origin: string): AppConfig {
     mapSdkKey: env.mapSdkKey || 'devplatformmapsdkkey0000000000000'.slice(0, 32),
     wechatAppId: env.wechatAppId || 'wx0000000000000000',
     wechatUniversalLink: env.wechatUniversalLink || origin + '/apple-app-site-association/',
+    jpushAppKey: env.jpushAppKey || 'devplatformjpushkey00000',
     customerServiceHotLine: env.hotline || '4008001234',
     appStoreId: env.appStoreId || '1000000000',
     updateServerUrl: trimSlash(env.updateServerUrl || origin + '/update'),

@@ -1,11 +1,18 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { installWebViewDevHandle } from './devHandle';
+import { CustomWebView, type WebViewNavigator } from './WebViewContainer';
 
-/** The common web view screen (route `commonWebView`, parameter `url`). */
-export default function CustomWebView({ route }: { route?: { params?: { url?: string } } }) {
-  return (
-    <View testID="common-web-view">
-      <Text>{route?.params?.url}</Text>
-    </View>
-  );
+export { CustomWebView } from './WebViewContainer';
+
+installWebViewDevHandle();
+
+interface Props {
+  route: { params?: { url?: string } };
+  navigation: WebViewNavigator;
+}
+
+/** The route `commonWebView`: reads `url` and shows the common web view for it. */
+export default function CommonWebViewScreen({ route, navigation }: Props) {
+  const url = route.params?.url ?? '';
+  return <CustomWebView key={url} url={url} navigation={navigation} />;
 }

@@ -1,11 +1,64 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NaviBar } from '@/components/NaviBar';
+import { getBaseUrl } from '@/services/apiEndPoints';
+import { failureMessage } from '@/services/errors';
+import { request } from '@/services/request';
+import type { Envelope } from '@/services/types';
+import { colors } from '@/utils/colors';
+import { toast } from '@/utils/toast';
+import { OrderNumberField } from './OrderNumberField';
+import { aliPay } from './payments';
 
-/** Developer page for trying an Alipay payment (route `testWebView`). */
+export const SAMPLE_ORDER_NUMBER = 'jy201908011230450001';
+export const ALIPAY_ORDER_PATH = '/user/ali/app/pay';
+
+/** Asks the server for the Alipay order text of an order and pays it. */
+export async function startTestPayment(orderNo: string): Promise<void> {
+  try {
+    const reply = await request<Envelope<string>>({
+      endpoint: ALIPAY_ORDER_PATH,
+      qs: { orderNos: orderNo, type: 0 },
+    });
+    if (reply.data) {
+      await aliPay(String(reply.data), () => {});
+    } else {
+      toast(reply.message, reply.code);
+    }
+  } catch (error) {
+    toast(failureMessage(error));
+  }
+}
+
+/** Developer page for trying an Alipay payment by order number (route `testWebView`). */
 export default function TestWebView() {
+  const orderNo = useRef(SAMPLE_ORDER_NUMBER);
   return (
-    <View testID="test-web-view">
-      <Text>测试</Text>
+    <View style={styles.screen} testID="test-web-view">
+      <NaviBar title="测试" />
+      <TouchableOpacity
+        style={styles.pay}
+        role="button"
+        testID="test-alipay"
+        onPress={() => startTestPayment(orderNo.current)}
+      >
+        <Text style={styles.payText}>alipay</Text>
+      </TouchableOpacity>
+      <OrderNumberField
+        defaultValue={SAMPLE_ORDER_NUMBER}
+        placeholder="输入订单号"
+        changeText={text => {
+          orderNo.current = text;
+        }}
+      />
+      <Text style={styles.route}>当前路由：{getBaseUrl()}</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteBackground },
+  pay: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  payText: { fontSize: 18, color: colors.colorPrimary },
+  route: { marginTop: 20, marginHorizontal: 34, fontSize: 14, color: colors.deepTextColor },
+});

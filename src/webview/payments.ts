@@ -3,7 +3,7 @@
  * own parameters, Alipay with a signed order text), and the actions that
  * open doctor, chat and banner pages.
  */
-import { navigate } from '@/app/navigation/navigationService';
+import { navigateToWebView } from '@/app/navigation/navigationService';
 import { alipay, type AlipayResult } from '@/platform/alipay';
 import { wechat, type WeChatPayRequest } from '@/platform/wechat';
 import { getConsultOrderListApi } from '@/services/consultOrderService';
@@ -22,7 +22,7 @@ export const PAY_FAILED = '支付失败';
 
 /** Opens an address in the common web view. */
 export function openWebPage(url: string): void {
-  navigate('commonWebView', { url });
+  navigateToWebView(url);
 }
 
 /** The WeChat app-pay request built from the server's (or the page's) parameters. */

@@ -42,8 +42,6 @@ export interface WebViewState {
   customHeaderOnPress?: string;
   /** Callback replied to instead of going back. */
   interceptGoBack?: string;
-  /** The header "cancel" button's confirm dialog is open. */
-  isCancelConfirmVisible: boolean;
 }
 
 /** What the screen does on behalf of the rules. */
@@ -104,7 +102,6 @@ export function initialWebViewState(
     msgFromH5: undefined,
     customHeaderOnPress: undefined,
     interceptGoBack: undefined,
-    isCancelConfirmVisible: false,
   };
 }
 

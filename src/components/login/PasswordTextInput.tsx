@@ -13,7 +13,11 @@ export interface PasswordTextInputProps extends AnimatedTextInputProps {
 }
 
 /** The password input: hidden at first, an eye to show or hide it, and optionally the forgot link. */
-export function PasswordTextInput({ showForgot = false, style, ...inputProps }: PasswordTextInputProps) {
+export function PasswordTextInput({
+  showForgot = false,
+  style,
+  ...inputProps
+}: PasswordTextInputProps) {
   const [hidden, setHidden] = useState(true);
 
   const rightItem = (

@@ -27,7 +27,11 @@ export function passwordLoginProblem(phone: string, password: string): string | 
 }
 
 /** Registration and password reset: phone, code and a new password. */
-export function credentialsProblem(phone: string, authCode: string, password: string): string | null {
+export function credentialsProblem(
+  phone: string,
+  authCode: string,
+  password: string,
+): string | null {
   if (!phone) {
     return '请输入手机号';
   }

@@ -13,16 +13,14 @@ import { failureText } from '@/components/login/failureText';
 
 export const AUTH_CODE_LENGTH = 6;
 export const MIN_PASSWORD_LENGTH = 8;
-/** Sequence numbers of the push client's calls, echoed in its answers. */
-export const PUSH_MOBILE_NUMBER_SEQUENCE = 2019;
-export const PUSH_ALIAS_SEQUENCE = 2020;
 
 export type LoginRequest =
   | { loginPhone: string; loginVCode: string }
   | { loginPhone: string; loginPwd: string };
 
 export interface LoginNavigation {
-  navigate(routeName: string): void;
+  /** Back to the route in the stack (the tabs), or onto the stack when it is not there. */
+  popTo(routeName: string): void;
 }
 
 export function checkPhoneAndAuthCode(phone?: string | null, code?: string | null): boolean {
@@ -36,8 +34,8 @@ export function checkPhoneAndPassword(phone?: string | null, password?: string |
 /** Registers the signed-in phone with the push client; the push client never stops a sign-in. */
 function registerPhoneWithPush(phone: string): void {
   try {
-    push.setMobileNumber({ sequence: PUSH_MOBILE_NUMBER_SEQUENCE, mobileNumber: phone });
-    push.setAlias({ sequence: PUSH_ALIAS_SEQUENCE, alias: phone });
+    push.setMobileNumber(phone);
+    push.setAlias(phone);
   } catch (failure) {
     devLog('registering the phone with the push client failed', failure);
   }
@@ -64,5 +62,5 @@ export async function login(request: LoginRequest, navigation: LoginNavigation):
     return;
   }
   registerPhoneWithPush(request.loginPhone);
-  navigation.navigate('main');
+  navigation.popTo('main');
 }

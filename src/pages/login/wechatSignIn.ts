@@ -4,17 +4,14 @@ import { loginApi } from '@/services/accountService';
 import { setLoginStatus } from '@/services/loginStatus';
 import { devLog } from '@/utils/devLog';
 import { toast } from '@/utils/toast';
-import {
-  wechatBindPhoneSignIn,
-  wechatSignIn,
-  type WechatSignInDeps,
-} from './wechatSignInFlow';
+import { wechatBindPhoneSignIn, wechatSignIn, type WechatSignInDeps } from './wechatSignInFlow';
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
 export const WECHAT_AUTH_STATE = 'wechat_sdk_demo';
 
 export interface WechatNavigation {
   navigate(routeName: string): void;
+  popTo(routeName: string): void;
 }
 
 function wechatDeps(navigation: WechatNavigation): WechatSignInDeps {
@@ -24,7 +21,7 @@ function wechatDeps(navigation: WechatNavigation): WechatSignInDeps {
     setLoginStatus,
     toast,
     openBindPhone: () => navigation.navigate('wechatBindPhone'),
-    openMain: () => navigation.navigate('main'),
+    openMain: () => navigation.popTo('main'),
     log: devLog,
   };
 }

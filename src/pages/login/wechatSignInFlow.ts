@@ -14,6 +14,7 @@ export const WECHAT_USER_CANCELLED = -2;
 
 export interface WechatAuthAnswer {
   errCode?: number;
+  errStr?: string;
   code?: string;
 }
 

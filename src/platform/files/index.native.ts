@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import RNFS from 'react-native-fs';
 import type { FilesFacility } from './types';
@@ -7,15 +7,6 @@ export type * from './types';
 
 /** react-native-fs and the camera roll behind the app's file contract. */
 export const files: FilesFacility = {
-  async requestStoragePermissions() {
-    if (Platform.OS !== 'android') {
-      return;
-    }
-    await PermissionsAndroid.requestMultiple([
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-    ]);
-  },
   picturesFolder: () =>
     Platform.OS === 'ios' ? RNFS.LibraryDirectoryPath : RNFS.ExternalDirectoryPath,
   writeBase64File: (path, base64) => RNFS.writeFile(path, base64, 'base64'),

@@ -16,7 +16,6 @@ function decodeBase64(base64: string): Uint8Array {
 
 /** In the browser a picture "saved to the album" is downloaded. */
 export const files: FilesFacility = {
-  async requestStoragePermissions() {},
   picturesFolder: () => 'browser-files',
   async writeBase64File(path, base64) {
     written.set(path, new Blob([decodeBase64(base64).buffer as ArrayBuffer], { type: 'image/png' }));

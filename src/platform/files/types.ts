@@ -1,6 +1,4 @@
 export interface FilesFacility {
-  /** Android: asks for the storage write and read permissions; resolves once answered. */
-  requestStoragePermissions(): Promise<void>;
   /** Folder for pictures the app writes before saving them (iOS: library, Android: external files). */
   picturesFolder(): string;
   /** Writes base64 content, decoded, to a file (replacing one of the same name). */

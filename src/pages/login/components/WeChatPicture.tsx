@@ -51,10 +51,7 @@ function Bubble({ size, left, top, width, height, eyes }: BubbleProps) {
 /** The WeChat mark: two white chat bubbles on a green disc, drawn at any size. */
 export function WeChatPicture({ size }: { size: number }) {
   return (
-    <View
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
-      aria-hidden
-    >
+    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} aria-hidden>
       <Bubble
         size={size}
         left={0.16}

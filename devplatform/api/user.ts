@@ -1,0 +1,154 @@
+/** The user's family patients, notification settings and picture upload. */
+import type { Router } from '../http';
+import { asset, paletteColor } from '../data/assets';
+import { relationNames, type NotificationSetting, type Patient } from '../data/state';
+import { ok, refuse } from './envelope';
+import { PHONE_PATTERN, user } from './define';
+
+const sexNames: Record<number, string> = { 0: '未知', 1: '男', 2: '女' };
+
+function ageOf(birthday: string, now = new Date()): number {
+  const [y, m, d] = birthday.split('-').map(Number);
+  if (!y) {
+    return 0;
+  }
+  let age = now.getFullYear() - y;
+  if (now.getMonth() + 1 < (m || 1) || (now.getMonth() + 1 === m && now.getDate() < (d || 1))) {
+    age--;
+  }
+  return Math.max(0, age);
+}
+
+function patientRecord(p: Patient) {
+  return {
+    id: p.id,
+    name: p.name,
+    tel: p.tel,
+    sex: p.sex,
+    sexStr: sexNames[p.sex] ?? '未知',
+    age: p.age,
+    ageType: p.ageType,
+    relation: p.relation,
+    relationStr: relationNames[p.relation] ?? '其他',
+    birthdayStr: p.birthday,
+    isDefault: p.isDefault,
+  };
+}
+
+function readPatient(body: Record<string, unknown>): Omit<Patient, 'id' | 'isDefault'> | string {
+  const name = String(body.name ?? '');
+  const tel = String(body.tel ?? '');
+  const birthday = String(body.birthday ?? '');
+  const sex = Number(body.sex);
+  const relation = Number(body.relation);
+  if (!name.trim()) {
+    return '请填写患者姓名';
+  }
+  if (!PHONE_PATTERN.test(tel)) {
+    return '手机号格式不正确';
+  }
+  if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(birthday)) {
+    return '出生日期不正确';
+  }
+  if (sex !== 1 && sex !== 2) {
+    return '请选择性别';
+  }
+  if (!(relation >= 0 && relation < relationNames.length)) {
+    return '请选择患者关系';
+  }
+  return { name, tel, birthday, sex, relation, age: ageOf(birthday), ageType: 0 };
+}
+
+let uploads = 0;
+
+export function registerUserRoutes(router: Router): void {
+  user(router, 'GET', '/user/patient/info/list', ({ account }) =>
+    ok(account.patients.map(patientRecord)),
+  );
+
+  user(router, 'POST', '/user/patient/info/edit', ({ req, state, account }) => {
+    const fields = readPatient(req.body);
+    if (typeof fields === 'string') {
+      return refuse(1001, fields);
+    }
+    const id = req.body.id;
+    if (id !== undefined && id !== null && id !== '') {
+      const patient = account.patients.find(p => String(p.id) === String(id));
+      if (!patient) {
+        return refuse(4004, '就诊人不存在');
+      }
+      Object.assign(patient, fields);
+      return ok(patientRecord(patient), '保存成功');
+    }
+    if (account.patients.length >= 10) {
+      return refuse(1006, '最多添加10位就诊人');
+    }
+    const patient: Patient = {
+      ...fields,
+      id: state.nextId++,
+      isDefault: account.patients.length === 0 ? 1 : 0,
+    };
+    account.patients.push(patient);
+    return ok(patientRecord(patient), '添加成功');
+  });
+
+  user(router, 'PUT', '/user/patient/*', ({ req, account }) => {
+    const patient = account.patients.find(p => String(p.id) === String(req.body.id ?? req.rest));
+    if (!patient) {
+      return refuse(4004, '就诊人不存在');
+    }
+    if (Number(req.body.isDefault) === 1) {
+      for (const p of account.patients) {
+        p.isDefault = p === patient ? 1 : 0;
+      }
+    }
+    return ok(patientRecord(patient), '设置成功');
+  });
+
+  user(router, 'DELETE', '/user/patient/*', ({ req, account }) => {
+    const index = account.patients.findIndex(p => String(p.id) === req.rest);
+    if (index < 0) {
+      return refuse(4004, '就诊人不存在');
+    }
+    const [removed] = account.patients.splice(index, 1);
+    if (removed.isDefault && account.patients.length) {
+      account.patients[0].isDefault = 1;
+    }
+    return ok(null, '删除成功');
+  });
+
+  user(router, 'GET', '/user/msgNotifyConfig/msgNotifyConfigs', ({ account }) =>
+    ok(account.notificationSettings),
+  );
+
+  user(router, 'PUT', '/user/msgNotifyConfig/msgNotifyConfigs', ({ req, account }) => {
+    const list = Array.isArray(req.body) ? req.body : (req.body.value as unknown);
+    if (!Array.isArray(list)) {
+      return refuse(1001, '参数格式不正确');
+    }
+    const settings: NotificationSetting[] = [];
+    for (const entry of list as Record<string, unknown>[]) {
+      const type = Number(entry?.type);
+      if (!(type >= 1 && type <= 6)) {
+        return refuse(1001, '提醒类型不正确');
+      }
+      settings.push({
+        name: String(entry.name ?? ''),
+        type,
+        isOpen: Number(entry.isOpen) ? 1 : 0,
+        isOpenDnd: Number(entry.isOpenDnd) ? 1 : 0,
+      });
+    }
+    account.notificationSettings = settings;
+    return ok(null, '保存成功');
+  });
+
+  user(router, 'POST', '/user/imgupload', ({ req }) => {
+    const file = req.body.imgs as { filename?: string; size?: number } | undefined;
+    if (!file || typeof file !== 'object' || !file.size) {
+      return refuse(1001, '请选择图片');
+    }
+    uploads++;
+    return ok([asset('avatar', `图${uploads}`, paletteColor(uploads + 4))], '上传成功');
+  });
+}

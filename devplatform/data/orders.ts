@@ -1,0 +1,180 @@
+/** The four kinds of orders, in various states. Order numbers begin with "jy". */
+import { hospitalOf, seedDoctors } from './medical';
+
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+function stamp(time: number): string {
+  const d = new Date(time);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(
+    d.getMinutes(),
+  )}:${p(d.getSeconds())}`;
+}
+
+/** Morning or afternoon at a whole hour, `days` from now. */
+function slot(now: number, days: number, hour: number): number {
+  const d = new Date(now + days * DAY);
+  d.setHours(hour, 0, 0, 0);
+  return d.getTime();
+}
+
+export type OrderRecord = Record<string, unknown> & {
+  comOrderType: number;
+  orderNo: string;
+  updatedAt: number;
+};
+
+const doc = (id: number) => seedDoctors.find(d => d.doctorId === id)!;
+
+export function seedOrders(now: number, patient: { name: string; sex: number; age: number }) {
+  const person = {
+    patientName: patient.name,
+    patientSex: patient.sex,
+    patientAge: patient.age,
+    ageType: 0,
+  };
+  const registration = (
+    n: number,
+    doctorId: number,
+    orderState: number,
+    days: number,
+    extra: Record<string, unknown> = {},
+  ): OrderRecord => {
+    const d = doc(doctorId);
+    const updatedAt = now - n * 5 * HOUR;
+    return {
+      comOrderType: 0,
+      orderNo: `jy2024060${n}0000${100 + n}`,
+      treatmentNo: `jy2024060${n}0000${100 + n}`,
+      gmtModified: stamp(updatedAt),
+      updatedAt,
+      orderState,
+      organizationName: hospitalOf(d).organizationName,
+      doctorName: d.name,
+      doctorId: d.doctorId,
+      titleStr: d.titleStr,
+      deptDesc: d.deptDesc,
+      startTime: slot(now, days, days % 2 === 0 ? 9 : 14),
+      numSort: 10 + n,
+      actrualPrice: d.price / 2,
+      payMethod: 2,
+      ...person,
+      ...extra,
+    };
+  };
+  const toShop = (
+    n: number,
+    simpleOrderState: string,
+    orderState: number,
+    goods: string[],
+    price: number,
+  ): OrderRecord => {
+    const updatedAt = now - n * 7 * HOUR;
+    const start = slot(now, 2 + n, 10);
+    return {
+      comOrderType: 1,
+      orderNo: `jy2024061${n}0000${200 + n}`,
+      gmtModified: stamp(updatedAt),
+      updatedAt,
+      simpleOrderState,
+      orderState,
+      orgName: ['康宁中医推拿馆', '微笑齿科诊所', '悦颜医学美容中心', '安馨母婴护理中心'][n % 4],
+      startTime: start,
+      endTime: start + 2 * HOUR,
+      goodsName: goods,
+      actrualPrice: price,
+      ...person,
+    };
+  };
+  const inspection = (
+    n: number,
+    simpleOrderState: string,
+    orderState: number,
+    orderDelieverWay: number,
+    payMethod: number,
+    invoiceState: number,
+    goods: string[],
+    price: number,
+  ): OrderRecord => {
+    const d = doc(305);
+    const updatedAt = now - n * 3 * HOUR;
+    return {
+      comOrderType: 2,
+      orderNo: `jy2024062${n}0000${300 + n}`,
+      gmtModified: stamp(updatedAt),
+      updatedAt,
+      simpleOrderState,
+      orderState,
+      orderDelieverWay,
+      doctorName: d.name,
+      deptDesc: d.deptDesc,
+      titleStr: d.titleStr,
+      doctorId: d.doctorId,
+      userId: d.userId,
+      organizationName: '杭州Tevalo云医院',
+      terraceName: 'Tevalo健康平台',
+      goodsName: goods,
+      actrualPrice: price,
+      payMethod,
+      invoiceState,
+      invoiceUnits: 1,
+      ...person,
+    };
+  };
+  const consult = (n: number, doctorId: number, simpleOrderState: string, desc: string): OrderRecord => {
+    const d = doc(doctorId);
+    const updatedAt = now - n * 4 * HOUR;
+    return {
+      comOrderType: 3,
+      orderNo: `jy2024063${n}0000${400 + n}`,
+      gmtModified: stamp(updatedAt),
+      updatedAt,
+      simpleOrderState,
+      orderState: Number(simpleOrderState),
+      doctorName: d.name,
+      deptDesc: d.deptDesc,
+      doctorUserId: d.userId,
+      doctorId: d.doctorId,
+      illnessDesc: desc,
+      actrualPrice: d.price,
+      ...person,
+    };
+  };
+  return [
+    registration(1, 301, 0, 2),
+    registration(2, 303, 2, -5),
+    registration(3, 310, 3, -9, { quitState: 2 }),
+    registration(4, 304, 1, 0),
+    toShop(1, '02', 200, ['中医推拿 60分钟', '艾灸调理'], 198),
+    toShop(2, '01', 100, ['成人洁牙'], 128),
+    toShop(3, '03', 300, ['水光补水护理'], 399),
+    toShop(4, '04', 400, ['产后康复评估'], 260),
+    inspection(1, '05', 50, 1, 1, -1, ['血常规', '肝功能', '血脂四项'], 186),
+    inspection(2, '01', 10, 2, 2, -1, ['甲状腺功能五项'], 152),
+    inspection(3, '08', 80, 3, 1, -1, ['糖化血红蛋白'], 68),
+    inspection(4, '07', 100, 1, 1, -1, ['尿常规'], 25),
+    consult(1, 305, '1', '最近一周空腹血糖在7.5左右，餐后偶尔超过11，想咨询是否需要调整用药。'),
+    consult(2, 301, '2', '体检发现血压偏高，150/95，平时没有明显不适，需要吃药吗？'),
+    consult(3, 308, '3', '脸上反复长痘，用过几种药膏效果不明显。'),
+  ];
+}
+
+/** Latest order of each kind, newest kind first. */
+export function latestPerKind(orders: OrderRecord[]): OrderRecord[] {
+  const latest = new Map<number, OrderRecord>();
+  for (const order of orders) {
+    const current = latest.get(order.comOrderType);
+    if (!current || order.updatedAt > current.updatedAt) {
+      latest.set(order.comOrderType, order);
+    }
+  }
+  return [...latest.values()].sort((a, b) => b.updatedAt - a.updatedAt);
+}
+
+export function publicOrder(order: OrderRecord): Record<string, unknown> {
+  const { updatedAt: _updatedAt, ...rest } = order;
+  return rest;
+}
+
+export { stamp };

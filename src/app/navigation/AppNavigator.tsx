@@ -1,0 +1,46 @@
+import React, { useCallback } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import { setTopLevelNavigator } from './navigationService';
+import { FIRST_ROUTE, routes } from './routes';
+import { transitionOptions } from './transitions';
+
+const Stack = createStackNavigator();
+
+const optionsByRoute = new Map(routes.map(route => [route.name, route.options]));
+
+/** Per-route options: the push's transition, then what the route itself fixes. */
+export function screenOptionsFor(route: RouteProp<ParamListBase>): StackNavigationOptions {
+  const base: StackNavigationOptions = { headerShown: false };
+  if (route.name === 'main') {
+    return { ...base, animation: 'none' };
+  }
+  const params = route.params as { transitionType?: unknown } | undefined;
+  return {
+    ...base,
+    ...transitionOptions(params?.transitionType),
+    ...optionsByRoute.get(route.name),
+  };
+}
+
+const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => screenOptionsFor(route);
+
+/**
+ * The app's one stack. A fresh navigator always starts at the start
+ * decision; its top-level handle goes to the navigation service.
+ */
+export function AppNavigator() {
+  const keepRef = useCallback((ref: NavigationContainerRef<ParamListBase> | null) => {
+    setTopLevelNavigator(ref);
+  }, []);
+  return (
+    <NavigationContainer ref={keepRef} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={screenOptions}>
+        {routes.map(route => (
+          <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

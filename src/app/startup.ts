@@ -1,0 +1,13 @@
+/**
+ * Start-up, before the root view is loaded: the app-wide values, the
+ * stored login flag (read without waiting) and the handler of errors that
+ * escape every other handler.
+ */
+import { getLocalLoginStatus } from '@/services/loginStatus';
+import { devLog } from '@/utils/devLog';
+import { setAppGlobals } from './appGlobals';
+import { installGlobalErrorHandler } from './globalErrorHandler';
+
+setAppGlobals();
+getLocalLoginStatus().catch(error => devLog('reading the login status failed:', error));
+installGlobalErrorHandler();

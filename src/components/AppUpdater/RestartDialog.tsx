@@ -1,0 +1,120 @@
+import React from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { px2rem } from '@/utils/screen';
+import closeCross from './images/update-close.png';
+import headerPicture from './images/update-header.png';
+import { descriptionRows, updateTagText, type DialogPackage } from './updateModel';
+
+export interface RestartDialogProps {
+  visible: boolean;
+  appVersion: string;
+  pkg: DialogPackage;
+  onClose: () => void;
+  onRestart: () => void;
+}
+
+const ignoreBack = () => {};
+
+/** Tells a test-build user that a package is installed and offers to restart now. */
+export function RestartDialog({ visible, appVersion, pkg, onClose, onRestart }: RestartDialogProps) {
+  const rows = descriptionRows(pkg.description);
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBack}>
+      <View style={styles.backdrop} testID="restart-dialog">
+        <View style={styles.raised}>
+          <Pressable
+            role="button"
+            aria-label="关闭"
+            testID="restart-dialog-close"
+            style={styles.close}
+            onPress={onClose}
+          >
+            <Image source={closeCross} style={styles.closeCross} />
+          </Pressable>
+          <View style={styles.box}>
+            <View style={styles.header}>
+              <Image source={headerPicture} style={styles.headerPicture} />
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{updateTagText(appVersion, pkg.label)}</Text>
+              </View>
+            </View>
+            <Text style={styles.question}>资源已安装，是否立即重启？</Text>
+            {rows.length > 0 ? (
+              <View style={styles.details}>
+                <Text style={styles.detailsTitle}>更新内容:</Text>
+                <ScrollView style={styles.rows}>
+                  {rows.map((row, index) => (
+                    <View key={index} style={styles.row} testID="update-description-row">
+                      <View style={styles.dot} />
+                      <Text style={styles.rowText}>{row}</Text>
+                    </View>
+                  ))}
+                </ScrollView>
+              </View>
+            ) : (
+              <View style={styles.details} />
+            )}
+            <Pressable role="button" style={styles.restart} onPress={onRestart}>
+              <Text style={styles.restartText}>立即重启</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  raised: { transform: [{ translateY: -px2rem(40) }], alignItems: 'flex-end' },
+  close: { marginBottom: 10 },
+  closeCross: { width: 19, height: 19 },
+  box: {
+    width: px2rem(260),
+    height: px2rem(320),
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  header: { width: px2rem(260), height: px2rem(145) },
+  headerPicture: { width: px2rem(260), height: px2rem(145) },
+  tag: {
+    position: 'absolute',
+    left: px2rem(20),
+    top: px2rem(62),
+    backgroundColor: '#083D9B',
+    borderRadius: px2rem(8),
+    paddingHorizontal: px2rem(8),
+    paddingVertical: px2rem(2),
+  },
+  tagText: { color: '#FFFFFF', fontSize: px2rem(10) },
+  question: { fontSize: px2rem(15), color: '#333333', marginTop: px2rem(4) },
+  details: { flex: 1, alignSelf: 'stretch', paddingHorizontal: px2rem(24), paddingTop: px2rem(8) },
+  detailsTitle: { fontSize: px2rem(13), color: '#333333', marginBottom: px2rem(4) },
+  rows: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: px2rem(4) },
+  dot: {
+    width: px2rem(4),
+    height: px2rem(4),
+    borderRadius: px2rem(2),
+    backgroundColor: '#333333',
+    marginRight: px2rem(6),
+  },
+  rowText: { flex: 1, fontSize: px2rem(12), color: '#666666' },
+  restart: {
+    width: px2rem(124),
+    height: px2rem(32),
+    borderRadius: px2rem(16),
+    backgroundColor: '#5B98FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: px2rem(16),
+  },
+  restartText: { color: '#FFFFFF', fontSize: px2rem(14) },
+});

@@ -1,0 +1,3 @@
+export { AppUpdater, CHECK_UPDATE_SETTING } from './AppUpdater';
+export { RestartDialog } from './RestartDialog';
+export { chooseDeploymentKey, descriptionRows, updateTagText } from './updateModel';

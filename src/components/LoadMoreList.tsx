@@ -1,0 +1,167 @@
+import React, { Component } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ListEmptyComponent } from './ListEmptyComponent';
+import { LoadMoreFooter } from './lists/LoadMoreFooter';
+import {
+  CAN_LOAD_MORE_DELAY_MS,
+  DEFAULT_PAGE_SIZE,
+  FooterStatus,
+  type FooterStatusValue,
+} from './lists/footerStatus';
+import { MOMENTUM_START_EVENT } from './lists/momentumStart';
+
+export type PageDelivery<T> = (rows: T[]) => void;
+
+export interface LoadMoreListProps<T>
+  extends Omit<FlatListProps<T>, 'data' | 'onRefresh' | 'onEndReached' | 'refreshing'> {
+  /** Asked for the first page; hands the rows to the delivery when they arrive. */
+  onRefresh: (deliver: PageDelivery<T>) => void;
+  /** Asked for a further page; hands the rows to the delivery when they arrive. */
+  onEndReached?: (pageNum: number, deliver: PageDelivery<T>) => void;
+  pageSize?: number;
+}
+
+interface State<T> {
+  data: T[];
+  pageNum: number;
+  footerStatus: FooterStatusValue;
+  isFetching: boolean;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** A list with pull-to-refresh and a load-more footer. */
+export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
+  state: State<T> = {
+    data: [],
+    pageNum: 2,
+    footerStatus: FooterStatus.HIDDEN,
+    isFetching: true,
+  };
+
+  /** True until the user first starts a momentum scroll. */
+  private beforeMomentum = true;
+  private footerTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  componentDidMount() {
+    this.props.onRefresh?.(this.deliverFirstPage);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.clearFooterTimer();
+  }
+
+  private get pageSize() {
+    return this.props.pageSize ?? DEFAULT_PAGE_SIZE;
+  }
+
+  private clearFooterTimer() {
+    if (this.footerTimer) {
+      clearTimeout(this.footerTimer);
+      this.footerTimer = null;
+    }
+  }
+
+  private deliverFirstPage: PageDelivery<T> = rows => {
+    if (this.unmounted) {
+      return;
+    }
+    const list = Array.isArray(rows) ? rows : [];
+    this.clearFooterTimer();
+    this.setState({
+      data: list,
+      isFetching: false,
+      footerStatus:
+        list.length >= this.pageSize ? FooterStatus.CAN_LOAD_MORE : FooterStatus.NO_MORE_DATA,
+    });
+  };
+
+  private deliverPage: PageDelivery<T> = rows => {
+    if (this.unmounted) {
+      return;
+    }
+    const list = Array.isArray(rows) ? rows : [];
+    const full = list.length >= this.pageSize;
+    this.clearFooterTimer();
+    this.setState(state => ({
+      data: [...state.data, ...list],
+      pageNum: full ? state.pageNum + 1 : state.pageNum,
+      footerStatus: full ? state.footerStatus : FooterStatus.NO_MORE_DATA,
+    }));
+    if (full) {
+      this.footerTimer = setTimeout(() => {
+        this.footerTimer = null;
+        this.setState({ footerStatus: FooterStatus.CAN_LOAD_MORE });
+      }, CAN_LOAD_MORE_DELAY_MS);
+    }
+  };
+
+  private handleRefresh = () => {
+    this.clearFooterTimer();
+    // The state is in place before the owner is asked, so that a delivery
+    // made at once is not overwritten.
+    this.setState({ pageNum: 2, footerStatus: FooterStatus.HIDDEN, isFetching: true }, () =>
+      this.props.onRefresh(this.deliverFirstPage),
+    );
+  };
+
+  private handleEndReached = () => {
+    const { onEndReached } = this.props;
+    const { footerStatus, pageNum } = this.state;
+    if (
+      this.beforeMomentum ||
+      footerStatus === FooterStatus.NO_MORE_DATA ||
+      footerStatus === FooterStatus.LOADING_MORE ||
+      !onEndReached
+    ) {
+      return;
+    }
+    this.setState({ footerStatus: FooterStatus.LOADING_MORE });
+    onEndReached(pageNum, this.deliverPage);
+  };
+
+  private handleMomentumScrollBegin = (event: ScrollEvent) => {
+    if (MOMENTUM_START_EVENT === 'onMomentumScrollBegin') {
+      this.beforeMomentum = false;
+    }
+    this.props.onMomentumScrollBegin?.(event);
+  };
+
+  private handleScroll = (event: ScrollEvent) => {
+    if (MOMENTUM_START_EVENT === 'onScroll') {
+      this.beforeMomentum = false;
+    }
+    this.props.onScroll?.(event);
+  };
+
+  private keyExtractor = (_item: T, index: number) => String(index);
+
+  render() {
+    const { onRefresh: _onRefresh, onEndReached: _onEndReached, pageSize: _pageSize, ...rest } =
+      this.props;
+    const { data, isFetching, footerStatus } = this.state;
+    return (
+      <FlatList<T>
+        keyExtractor={this.keyExtractor}
+        ListEmptyComponent={<ListEmptyComponent />}
+        ListFooterComponent={<LoadMoreFooter status={footerStatus} showEndStates />}
+        scrollEventThrottle={16}
+        {...rest}
+        data={data}
+        refreshing={isFetching}
+        onRefresh={this.handleRefresh}
+        onEndReached={this.handleEndReached}
+        onEndReachedThreshold={0.1}
+        onMomentumScrollBegin={this.handleMomentumScrollBegin}
+        onScroll={this.handleScroll}
+      />
+    );
+  }
+}

@@ -1,0 +1,55 @@
+/**
+ * The component index of the UI kit: screens import their building blocks
+ * from here by name. ConfirmDialog, Icon, Carousel, SwipeRow and
+ * LoadingAnimation are imported from their own files.
+ */
+export { Header } from './Header';
+export { NaviBar } from './NaviBar';
+export { IconTextArrow } from './IconTextArrow';
+export { IconWithBadge } from './IconWithBadge';
+export { IconWithBig } from './IconWithBig';
+export { Touchable } from './Touchable';
+export { CustomButton } from './CustomButton';
+export { ItemWithSwitch } from './ItemWithSwitch';
+export { AnimatedTextInput } from './AnimatedTextInput';
+export { TextAndArrow } from './TextAndArrow';
+export { AnimatedText } from './AnimatedText';
+export { WingLineText } from './WingLineText';
+export { IconTextButton } from './IconTextButton';
+export { CustomBadge } from './CustomBadge';
+export { ListEmptyComponent } from './ListEmptyComponent';
+export { NoNetwork } from './NoNetwork';
+export { CustomPagedList } from './CustomPagedList/CustomPagedList';
+export { SimpleCarousel } from './SimpleCarousel';
+export { CustomTouchable } from './CustomTouchable';
+export { LoadMoreList } from './LoadMoreList';
+export { LoadMoreListV3 } from './LoadMoreListV3';
+export { CommonModal } from './CommonModal';
+export { TabBar } from './TabBar';
+export { AgreementMsg } from '@/app/firstLaunch/AgreementMsg';
+// Members built with their own screens join here: CaptchaLogin, SocialShare,
+// CustomWebView, GetAuthCodeTextInput, PasswordTextInput, AccountLogin,
+// WeChatShare, AgreementMsg.
+
+export type { NaviBarProps } from './NaviBar';
+export type { HeaderProps } from './Header';
+export type { CustomTouchableProps } from './CustomTouchable';
+export type { CustomButtonProps } from './CustomButton';
+export type { AnimatedTextInputProps } from './AnimatedTextInput';
+export type { IconTextArrowProps } from './IconTextArrow';
+export type { TextAndArrowProps } from './TextAndArrow';
+export type { IconTextButtonProps } from './IconTextButton';
+export type { CustomBadgeProps } from './CustomBadge';
+export type { IconWithBadgeProps } from './IconWithBadge';
+export type { IconWithBigProps } from './IconWithBig';
+export type { WingLineTextProps } from './WingLineText';
+export type { AnimatedTextProps } from './AnimatedText';
+export type { ItemWithSwitchProps } from './ItemWithSwitch';
+export type { TabBarProps, TabBarEntry } from './TabBar';
+export type { ListEmptyComponentProps } from './ListEmptyComponent';
+export type { NoNetworkProps } from './NoNetwork';
+export type { LoadMoreListProps, PageDelivery } from './LoadMoreList';
+export type { LoadMoreListV3Props, NumberedPageDelivery } from './LoadMoreListV3';
+export type { CustomPagedListProps, RowsDelivery } from './CustomPagedList/CustomPagedList';
+export type { CommonModalProps } from './CommonModal';
+export type { SimpleCarouselProps, ActivityRecord } from './SimpleCarousel';

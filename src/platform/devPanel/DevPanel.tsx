@@ -1,0 +1,191 @@
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { AppPermission, PermissionStatus } from '@/platform/permissions/types';
+import { builtInCommands } from './devCommands';
+
+const LOCATION_PERMISSIONS: AppPermission[] = [
+  'locationWhenInUse',
+  'locationAlways',
+  'coarseLocation',
+  'fineLocation',
+  'backgroundLocation',
+];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Chip({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" style={styles.chip} onPress={onPress}>
+      <Text style={styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Field(props: { label: string; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        aria-label={props.label}
+      />
+    </View>
+  );
+}
+
+/** Drives the browser's simulated device services. */
+export default function DevPanel({ onClose }: { onClose: () => void }) {
+  const [openPage, setOpenPage] = useState('150');
+  const [orderNo, setOrderNo] = useState('jy202401010001');
+  const [receiveUserId, setReceiveUserId] = useState('10086');
+  const [lat, setLat] = useState('30.27415');
+  const [lng, setLng] = useState('120.15515');
+  const [label, setLabel] = useState('v2');
+  const [description, setDescription] = useState('修复已知问题,优化体验');
+  const [note, setNote] = useState('');
+
+  const setLocation = (status: PermissionStatus) => {
+    LOCATION_PERMISSIONS.forEach(p => builtInCommands.setPermission(p, status));
+    setNote(`定位权限：${status}`);
+  };
+
+  return (
+    <View style={styles.backdrop} testID="dev-panel">
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <Text style={styles.title}>开发者面板（模拟）</Text>
+          <Pressable role="button" onPress={onClose}>
+            <Text style={styles.close}>关闭</Text>
+          </Pressable>
+        </View>
+        <ScrollView>
+          <Section title="推送通知（点击）">
+            <Field label="openPage" value={openPage} onChangeText={setOpenPage} />
+            <Field label="orderNo" value={orderNo} onChangeText={setOrderNo} />
+            <Field label="receiveUserId" value={receiveUserId} onChangeText={setReceiveUserId} />
+            <Chip
+              label="发送通知"
+              onPress={() => {
+                onClose();
+                builtInCommands.firePushNotification({ openPage, orderNo, receiveUserId });
+              }}
+            />
+          </Section>
+          <Section title="定位权限">
+            <View style={styles.row}>
+              <Chip label="允许" onPress={() => setLocation('granted')} />
+              <Chip label="可请求" onPress={() => setLocation('denied')} />
+              <Chip label="已拒绝" onPress={() => setLocation('blocked')} />
+              <Chip label="不可用" onPress={() => setLocation('unavailable')} />
+            </View>
+          </Section>
+          <Section title="定位服务">
+            <View style={styles.row}>
+              <Chip
+                label="开启"
+                onPress={() => {
+                  builtInCommands.setLocationServices(true);
+                  setNote('定位服务已开启');
+                }}
+              />
+              <Chip
+                label="关闭"
+                onPress={() => {
+                  builtInCommands.setLocationServices(false);
+                  setNote('定位服务已关闭');
+                }}
+              />
+            </View>
+          </Section>
+          <Section title="位置">
+            <Field label="纬度" value={lat} onChangeText={setLat} />
+            <Field label="经度" value={lng} onChangeText={setLng} />
+            <Chip
+              label="报告位置"
+              onPress={() => {
+                builtInCommands.offerPosition(Number(lat), Number(lng));
+                setNote('位置已提供');
+              }}
+            />
+          </Section>
+          <Section title="热更新">
+            <Field label="label" value={label} onChangeText={setLabel} />
+            <Field label="description" value={description} onChangeText={setDescription} />
+            <View style={styles.row}>
+              <Chip
+                label="提供更新包"
+                onPress={() => {
+                  (builtInCommands.offerUpdate({ label, description }) as Promise<void>).then(
+                    () => setNote('更新包已提供，回到前台或检查更新时生效'),
+                    () => setNote('提供失败'),
+                  );
+                }}
+              />
+              <Chip
+                label="撤回"
+                onPress={() => {
+                  (builtInCommands.clearUpdate() as Promise<void>).then(() => setNote('已撤回'));
+                }}
+              />
+            </View>
+          </Section>
+          {note ? <Text style={styles.note}>{note}</Text> : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    justifyContent: 'flex-end',
+  },
+  panel: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DCDCDC',
+  },
+  title: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  close: { fontSize: 14, color: '#5B98FF' },
+  section: { paddingHorizontal: 12, paddingVertical: 8 },
+  sectionTitle: { fontSize: 13, color: '#7C808A', marginBottom: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#5B98FF',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    marginRight: 8,
+    marginBottom: 6,
+    alignSelf: 'flex-start',
+  },
+  chipText: { fontSize: 13, color: '#5B98FF' },
+  field: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  fieldLabel: { width: 96, fontSize: 12, color: '#6F7783' },
+  input: {
+    flex: 1,
+    height: 28,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DCDCDC',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    fontSize: 13,
+  },
+  note: { padding: 12, fontSize: 12, color: '#4C9E2B' },
+});

@@ -1,0 +1,4 @@
+export interface ExitFacility {
+  /** Closes the app at once. */
+  exitApp(): void;
+}
