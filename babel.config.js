@@ -1,5 +1,7 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  // Jest runs CommonJS: lazily loaded screens' import() becomes a deferred require.
+  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   plugins: [
     [
       'module-resolver',

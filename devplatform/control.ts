@@ -17,7 +17,9 @@ function fieldText(value: unknown): string | undefined {
 
 function fieldNumber(value: unknown): number | undefined {
   const n = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? undefined : n;
+  return value === undefined || value === null || value === '' || !Number.isFinite(n)
+    ? undefined
+    : n;
 }
 
 export function readFaultSpec(body: Record<string, unknown>): FaultSpec | string {
@@ -89,7 +91,8 @@ export function createControlRouter(): Router {
     const phone = req.query.get('phone') ?? DEMO_PHONE;
     const state = devState();
     const pending = state.smsCodes.get(phone);
-    const code = pending && pending.expiresAt > Date.now() ? pending.code : issueSmsCode(state, phone);
+    const code =
+      pending && pending.expiresAt > Date.now() ? pending.code : issueSmsCode(state, phone);
     sendJson(res, 200, { ok: true, phone, code });
   });
 
@@ -103,7 +106,12 @@ export function createControlRouter(): Router {
     }
     const headers = startSession(account);
     res.setHeader('Set-Cookie', headers['Set-Cookie']);
-    sendJson(res, 200, { ok: true, phone, token: headers.usertoken }, { usertoken: headers.usertoken });
+    sendJson(
+      res,
+      200,
+      { ok: true, phone, token: headers.usertoken },
+      { usertoken: headers.usertoken },
+    );
   });
 
   router.post('/sessions/expire', (_req, res) =>

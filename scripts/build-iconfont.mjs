@@ -170,7 +170,7 @@ const TIMESTAMP = 1704067200;
 
 async function loadGlyphMap() {
   const module = await tsImport('../src/components/icon/glyphMap.ts', import.meta.url);
-  return (module.glyphMap ?? module.default?.glyphMap);
+  return module.glyphMap ?? module.default?.glyphMap;
 }
 
 function checkTable(glyphs) {

@@ -262,7 +262,9 @@ export function registerAccountRoutes(router: Router): void {
     if (account.phoneChangedAt && account.phoneChangedAt + PHONE_CHANGE_PERIOD_MS >= now) {
       return refuse(
         codes.PHONE_CHANGED_RECENTLY,
-        `您的账号已于${formatDay(account.phoneChangedAt)}修改过手机号，半年内仅允许修改1次，请于${formatDay(
+        `您的账号已于${formatDay(
+          account.phoneChangedAt,
+        )}修改过手机号，半年内仅允许修改1次，请于${formatDay(
           account.phoneChangedAt + PHONE_CHANGE_PERIOD_MS,
         )}后再试。`,
       );

@@ -48,7 +48,9 @@ export function sendEnvelope(
   res.end(text);
 }
 
-function isWrapped(result: Result): result is { envelope: Envelope; headers?: Record<string, string> } {
+function isWrapped(
+  result: Result,
+): result is { envelope: Envelope; headers?: Record<string, string> } {
   return typeof result === 'object' && result !== null && 'envelope' in result;
 }
 

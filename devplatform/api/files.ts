@@ -27,7 +27,11 @@ export function drawPicture(kind: string, label: string, color: string): string 
   }
   const radius = kind === 'logo' || kind === 'goods' ? 20 : 8;
   const size = kind === 'photo' ? 34 : Math.round(Math.min(w, h) / 3.2);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${radius}" fill="${fill}"/><rect x="8" y="8" width="${w - 16}" height="${h - 16}" rx="${radius}" fill="#FFFFFF" opacity="0.15"/><text x="${w / 2}" y="${h / 2 + size / 3}" text-anchor="middle" font-size="${size}" fill="#FFFFFF" ${font}>${text}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="${radius}" fill="${fill}"/><rect x="8" y="8" width="${
+    w - 16
+  }" height="${h - 16}" rx="${radius}" fill="#FFFFFF" opacity="0.15"/><text x="${w / 2}" y="${
+    h / 2 + size / 3
+  }" text-anchor="middle" font-size="${size}" fill="#FFFFFF" ${font}>${text}</text></svg>`;
 }
 
 export function registerFileRoutes(router: Router): void {

@@ -40,18 +40,21 @@ export function geocode(address: string): { lat: number; lng: number } | null {
   if (hospital) {
     return { lat: hospital.lat, lng: hospital.lng };
   }
-  const c = seedCities.find(x => text.includes(x.cityName) || text.includes(x.cityName.replace(/市$/, '')));
+  const c = seedCities.find(
+    x => text.includes(x.cityName) || text.includes(x.cityName.replace(/市$/, '')),
+  );
   if (!c) {
     return null;
   }
+  // A stable point near the city centre, derived from the address text.
   let hash = 0;
   for (const ch of text) {
-    hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+    hash = (hash * 31 + ch.charCodeAt(0)) % 1000003;
   }
   const offset = (n: number) => ((n % 1000) / 1000 - 0.5) * 0.08;
   return {
     lat: Math.round((c.lat + offset(hash)) * 1e6) / 1e6,
-    lng: Math.round((c.lng + offset(hash >>> 10)) * 1e6) / 1e6,
+    lng: Math.round((c.lng + offset(Math.floor(hash / 1000))) * 1e6) / 1e6,
   };
 }
 
@@ -101,7 +104,9 @@ export function registerHomeRoutes(router: Router): void {
     return ok(articlesOf(type));
   });
 
-  open(router, 'GET', '/user/information/detail', ({ req }) => ok(articleDetail(Number(q(req, 'id')))));
+  open(router, 'GET', '/user/information/detail', ({ req }) =>
+    ok(articleDetail(Number(q(req, 'id')))),
+  );
 
   open(router, 'GET', '/user/consult/dynamics', () => ok(purchaseFeed()));
 

@@ -105,6 +105,8 @@ export function createApiRouter(): Router {
     route.handler = withFaults(route.handler);
   }
   // Unknown operations answer like the platform's gateway does.
-  router.add('*', '/*', (req, res) => sendText(res, 404, `no API operation ${req.method} ${req.path}`));
+  router.add('*', '/*', (req, res) =>
+    sendText(res, 404, `no API operation ${req.method} ${req.path}`),
+  );
   return router;
 }

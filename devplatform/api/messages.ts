@@ -48,6 +48,8 @@ export function registerMessageRoutes(router: Router): void {
     account.conversations = account.conversations.filter(
       c => c.sendPersonDTO.personId !== personId && c.receivePersonDTO.personId !== personId,
     );
-    return account.conversations.length < before ? ok(null, '删除成功') : refuse(4004, '会话不存在');
+    return account.conversations.length < before
+      ? ok(null, '删除成功')
+      : refuse(4004, '会话不存在');
   });
 }

@@ -16,7 +16,10 @@ function dayKey(time: number): string {
 }
 
 function findOrders(account: Account, orderNos: string): OrderRecord[] {
-  const wanted = orderNos.split(',').map(s => s.trim()).filter(Boolean);
+  const wanted = orderNos
+    .split(',')
+    .map(s => s.trim())
+    .filter(Boolean);
   return account.orders.filter(o => wanted.includes(o.orderNo));
 }
 
@@ -93,7 +96,8 @@ export function registerOrderRoutes(router: Router): void {
       const now = Date.now();
       const order: OrderRecord = {
         comOrderType: 3,
-        orderNo: 'jy' + stamp(now).replace(/\D/g, '') + String(account.orders.length).padStart(3, '0'),
+        orderNo:
+          'jy' + stamp(now).replace(/\D/g, '') + String(account.orders.length).padStart(3, '0'),
         updatedAt: now,
         gmtModified: stamp(now),
         simpleOrderState: '0',
@@ -131,7 +135,15 @@ export function registerOrderRoutes(router: Router): void {
       .update([partnerid, prepayid, noncestr, timestamp].join('&'))
       .digest('hex')
       .toUpperCase();
-    return ok({ appid: 'wx0000000000000000', noncestr, partnerid, paySign, prepayid, timestamp, package: 'Sign=WXPay' });
+    return ok({
+      appid: 'wx0000000000000000',
+      noncestr,
+      partnerid,
+      paySign,
+      prepayid,
+      timestamp,
+      package: 'Sign=WXPay',
+    });
   });
 
   user(router, 'GET', '/user/ali/app/pay', ({ req, account }) => {
@@ -151,7 +163,11 @@ export function registerOrderRoutes(router: Router): void {
     });
     const sign = createHash('sha256').update(content).digest('base64');
     return ok(
-      `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(stamp(Date.now()))}&version=1.0&sign=${encodeURIComponent(sign)}`,
+      `app_id=2021000000000000&biz_content=${encodeURIComponent(
+        content,
+      )}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(
+        stamp(Date.now()),
+      )}&version=1.0&sign=${encodeURIComponent(sign)}`,
     );
   });
 }

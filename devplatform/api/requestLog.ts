@@ -30,7 +30,9 @@ export function logCall(call: LoggedCall): void {
 }
 
 export function loggedCalls(path?: string): LoggedCall[] {
-  return path ? calls.filter(c => c.path === path || c.path.startsWith(path.replace(/\*$/, ''))) : [...calls];
+  return path
+    ? calls.filter(c => c.path === path || c.path.startsWith(path.replace(/\*$/, '')))
+    : [...calls];
 }
 
 export function clearCallLog(): void {

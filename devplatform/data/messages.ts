@@ -30,12 +30,24 @@ const assistant: Party = {
 };
 
 function shop(personId: number, name: string): Party {
-  return { personId, userId: 30000 + personId, name, img: asset('logo', name.slice(0, 2), paletteColor(personId)), role: 13 };
+  return {
+    personId,
+    userId: 30000 + personId,
+    name,
+    img: asset('logo', name.slice(0, 2), paletteColor(personId)),
+    role: 13,
+  };
 }
 
 function doctorParty(doctorId: number): Party {
   const d = seedDoctors.find(x => x.doctorId === doctorId)!;
-  return { personId: d.doctorId, userId: d.userId, name: d.name, img: asset('avatar', d.name.charAt(0), paletteColor(d.doctorId)), role: 2 };
+  return {
+    personId: d.doctorId,
+    userId: d.userId,
+    name: d.name,
+    img: asset('avatar', d.name.charAt(0), paletteColor(d.doctorId)),
+    role: 2,
+  };
 }
 
 /** Conversations of one user (`me`), newest first. */
@@ -83,6 +95,8 @@ export function seedReminderCounts(): Record<string, number> {
 }
 
 export function publicConversation(c: Conversation): Record<string, unknown> {
-  const { unread: _unread, id: _id, ...rest } = c;
+  const rest: Record<string, unknown> = { ...c };
+  delete rest.unread;
+  delete rest.id;
   return rest;
 }

@@ -122,7 +122,12 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
       ...person,
     };
   };
-  const consult = (n: number, doctorId: number, simpleOrderState: string, desc: string): OrderRecord => {
+  const consult = (
+    n: number,
+    doctorId: number,
+    simpleOrderState: string,
+    desc: string,
+  ): OrderRecord => {
     const d = doc(doctorId);
     const updatedAt = now - n * 4 * HOUR;
     return {
@@ -173,7 +178,8 @@ export function latestPerKind(orders: OrderRecord[]): OrderRecord[] {
 }
 
 export function publicOrder(order: OrderRecord): Record<string, unknown> {
-  const { updatedAt: _updatedAt, ...rest } = order;
+  const rest: Record<string, unknown> = { ...order };
+  delete rest.updatedAt;
   return rest;
 }
 

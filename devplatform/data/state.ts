@@ -143,9 +143,39 @@ function seedDemo(state: DevState, now: number): void {
   demo.img = asset('avatar', '明', paletteColor(2));
   demo.wechatCodes = [DEMO_WECHAT_CODE];
   demo.patients = [
-    { id: 601, name: '张晓明', tel: DEMO_PHONE, sex: 1, age: 32, ageType: 0, relation: 0, birthday: birthdayFor(32, now), isDefault: 1 },
-    { id: 602, name: '王秀兰', tel: '13905710001', sex: 2, age: 60, ageType: 0, relation: 1, birthday: birthdayFor(60, now), isDefault: 0 },
-    { id: 603, name: '张小宇', tel: DEMO_PHONE, sex: 1, age: 6, ageType: 0, relation: 2, birthday: birthdayFor(6, now), isDefault: 0 },
+    {
+      id: 601,
+      name: '张晓明',
+      tel: DEMO_PHONE,
+      sex: 1,
+      age: 32,
+      ageType: 0,
+      relation: 0,
+      birthday: birthdayFor(32, now),
+      isDefault: 1,
+    },
+    {
+      id: 602,
+      name: '王秀兰',
+      tel: '13905710001',
+      sex: 2,
+      age: 60,
+      ageType: 0,
+      relation: 1,
+      birthday: birthdayFor(60, now),
+      isDefault: 0,
+    },
+    {
+      id: 603,
+      name: '张小宇',
+      tel: DEMO_PHONE,
+      sex: 1,
+      age: 6,
+      ageType: 0,
+      relation: 2,
+      birthday: birthdayFor(6, now),
+      isDefault: 0,
+    },
   ];
   demo.orders = seedOrders(now, { name: '张晓明', sex: 1, age: 32 });
   demo.conversations = seedConversations(now, meParty(demo));
@@ -158,7 +188,17 @@ function seedDemo(state: DevState, now: number): void {
   second.wechatBound = true;
   second.phoneChangedAt = now - 30 * 24 * 3600 * 1000;
   second.patients = [
-    { id: 611, name: '李娜', tel: SECOND_PHONE, sex: 2, age: 28, ageType: 0, relation: 0, birthday: birthdayFor(28, now), isDefault: 1 },
+    {
+      id: 611,
+      name: '李娜',
+      tel: SECOND_PHONE,
+      sex: 2,
+      age: 28,
+      ageType: 0,
+      relation: 0,
+      birthday: birthdayFor(28, now),
+      isDefault: 1,
+    },
   ];
   second.notificationSettings = [
     { name: '付款提醒', type: 1, isOpen: 1, isOpenDnd: 1 },

@@ -24,6 +24,9 @@ const SAMPLE_REWARD = {
   paySign: 'C380BEC2BFD727A4B6845133519F3AD6',
 };
 
+/** An unpaid inspection order of the demo account (the API answers its WeChat Pay parameters). */
+export const DEMO_PAYABLE_ORDER = 'jy202406220000302';
+
 const SAMPLE_ALIPAY_ORDER =
   'app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22jy201908011230450001%22%2C%22total_amount%22%3A%220.01%22%7D&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=2019-08-01+12%3A30%3A45&version=1.0&sign=devsign';
 
@@ -110,19 +113,23 @@ const pages: Record<string, (ctx: SiteContext) => BridgePage> = {
     title: '支付',
     body: [
       '<h2>微信支付（订单）</h2>',
-      '<button id="wechat-order">微信支付订单 jy201908011230450001</button>',
+      '<button id="wechat-order">微信支付订单</button>',
       '<button id="wechat-order-stay">微信支付（无跳转）</button>',
       '<h2>打赏（页面给出参数）</h2>',
       button('打赏', { action: 'onPressReward', params: SAMPLE_REWARD }, true),
       '<h2>支付宝</h2>',
       '<button id="alipay">支付宝支付</button>',
     ].join(''),
-    script: `function resultUrl() { return new URL('pay-result?orderNo=jy201908011230450001', location.href).href; }
+    script: `var orderNo = new URLSearchParams(location.search).get('orderNo') || ${JSON.stringify(
+      DEMO_PAYABLE_ORDER,
+    )};
+function resultUrl() { return new URL('pay-result?orderNo=' + orderNo, location.href).href; }
+document.getElementById('wechat-order').textContent = '微信支付订单 ' + orderNo;
 document.getElementById('wechat-order').addEventListener('click', function () {
-  h5.post({ action: 'onPressWechatPay', payload: { orderType: 'detectionOrder', orderId: 'jy201908011230450001', redirectUrl: resultUrl() } });
+  h5.post({ action: 'onPressWechatPay', payload: { orderType: 'detectionOrder', orderId: orderNo, redirectUrl: resultUrl() } });
 });
 document.getElementById('wechat-order-stay').addEventListener('click', function () {
-  h5.post({ action: 'onPressWechatPay', payload: { orderType: 'consultationOrder', orderId: 'jy201908011230450002' } });
+  h5.post({ action: 'onPressWechatPay', payload: { orderType: 'detectionOrder', orderId: orderNo } });
 });
 document.getElementById('alipay').addEventListener('click', function () {
   h5.ready(function (core) {

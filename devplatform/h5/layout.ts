@@ -24,5 +24,7 @@ a{color:#2E6FD9}ul.links li{margin:6px 0}#init{color:#888;font-size:12px}
 #log{font-size:12px;color:#555;padding-left:18px}input{font-size:14px;padding:6px;width:80%}</style>
 <script>${H5_CLIENT_SCRIPT}</script>
 </head><body><h1>${escapeHtml(title)}</h1>${body}
-<p id="init">未收到初始化</p><ol id="log"></ol>${script ? `<script>${script}</script>` : ''}</body></html>`;
+<p id="init">未收到初始化</p><ol id="log"></ol>${
+    script ? `<script>${script}</script>` : ''
+  }</body></html>`;
 }

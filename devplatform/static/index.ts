@@ -29,7 +29,10 @@ export const staticPages: Record<string, StaticPage> = {
   },
   '/shareAppUser.html': {
     title: '邀请你使用 Tevalo',
-    body: paragraphs('找医生、约挂号、查报告，一个 App 就够了。', '扫码或在应用商店搜索 Tevalo 下载。'),
+    body: paragraphs(
+      '找医生、约挂号、查报告，一个 App 就够了。',
+      '扫码或在应用商店搜索 Tevalo 下载。',
+    ),
   },
   '/accountOut.html': {
     title: '注销账号',

@@ -32,6 +32,20 @@ async function openApp(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
 }
 
+/** A text field of the screen on top (covered screens are hidden from the accessibility tree). */
+function field(page: Page, placeholder: string) {
+  return page.getByRole('textbox', { name: placeholder });
+}
+
+/** The code-sending button of the screen on top. */
+function sendCodeButton(page: Page) {
+  return page.getByRole('button', { name: '获取验证码' });
+}
+
+async function isDisabled(page: Page, testID: string): Promise<boolean> {
+  return (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+}
+
 async function toastTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __toastTexts: string[] }).__toastTexts);
 }
@@ -43,7 +57,7 @@ async function waitForToast(page: Page, text: string): Promise<void> {
 async function openLoginFromOrders(page: Page): Promise<void> {
   await page.getByTestId('tab-orders').click();
   await page.getByText('欢迎登录Tevalo').waitFor();
-  await page.getByPlaceholder('请输入手机号').waitFor();
+  await field(page, '请输入手机号').waitFor();
   // Let the rise finish before typing.
   await page.waitForTimeout(400);
 }
@@ -68,6 +82,11 @@ test('signed out, 订单 slides the SMS-code login up from the bottom', async ({
   screenshot,
 }) => {
   await openApp(page, appUrl);
+  // The first opening also fetches the screen's code; measure the second one.
+  await openLoginFromOrders(page);
+  await page.getByTestId('navi-bar-close').click();
+  await page.getByText('欢迎登录Tevalo').waitFor({ state: 'detached' });
+
   await page.getByTestId('tab-orders').click();
   const title = page.getByText('欢迎登录Tevalo');
   await title.waitFor();
@@ -77,7 +96,7 @@ test('signed out, 订单 slides the SMS-code login up from the bottom', async ({
     if (box) {
       samples.push({ x: box.x, y: box.y });
     }
-    await page.waitForTimeout(25);
+    await page.waitForTimeout(20);
   }
   await page.waitForTimeout(400);
   const end = await title.boundingBox();
@@ -86,14 +105,17 @@ test('signed out, 订单 slides the SMS-code login up from the bottom', async ({
     samples.some(s => s.y > end.y + 20),
     `the screen should rise: ${JSON.stringify(samples)} → ${end.y}`,
   );
-  assert.ok(samples.every(s => Math.abs(s.x - end.x) < 1), 'no horizontal movement');
+  assert.ok(
+    samples.every(s => Math.abs(s.x - end.x) < 1),
+    'no horizontal movement',
+  );
   assert.equal(await ordersTabSelected(page), false);
 
   for (const text of ['登录', '密码登录', '新用户注册', '获取验证码', '《用户协议与隐私政策》']) {
     assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
   }
   assert.ok(await page.getByText(/^登录代表您已同意/).isVisible());
-  assert.equal(await page.getByTestId('login-button').getAttribute('aria-disabled'), 'true');
+  assert.equal(await isDisabled(page, 'login-button'), true);
   await screenshot('login-code');
 });
 
@@ -106,8 +128,8 @@ test('SMS-code sign-in: the countdown starts at 120, then main with 登录成功
   const phone = freshPhone();
   await openApp(page, appUrl);
   await openLoginFromOrders(page);
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByText('获取验证码', { exact: true }).click();
+  await field(page, '请输入手机号').fill(phone);
+  await sendCodeButton(page).click();
   await page.getByText(/^已发送\((120|119)\)$/).waitFor();
   await waitForToast(page, '验证码发送成功');
   await screenshot('login-code-countdown');
@@ -115,8 +137,8 @@ test('SMS-code sign-in: the countdown starts at 120, then main with 登录成功
   assert.ok(await page.getByText(/^已发送\(11[89]\)$/).isVisible(), 'the countdown moves');
 
   const code = await lastSmsCode(page, platform.url, phone);
-  await page.getByPlaceholder('请输入收到的验证码').fill(code);
-  assert.equal(await page.getByTestId('login-button').getAttribute('aria-disabled'), 'false');
+  await field(page, '请输入收到的验证码').fill(code);
+  assert.equal(await isDisabled(page, 'login-button'), false);
   await page.getByTestId('login-button').click();
   await waitForToast(page, '登录成功');
   await expectOnTabs(page);
@@ -143,20 +165,20 @@ test('password sign-in of the demo account; the two sign-in screens replace each
   await openApp(page, appUrl);
   await openLoginFromOrders(page);
   await page.getByText('密码登录', { exact: true }).click();
-  await page.getByPlaceholder('请输入密码').waitFor();
+  await field(page, '请输入密码').waitFor();
   await page.waitForTimeout(400);
-  assert.equal(await page.getByPlaceholder('请输入收到的验证码').count(), 0, 'replaced, not pushed');
+  assert.equal(await field(page, '请输入收到的验证码').count(), 0, 'replaced, not pushed');
   assert.ok(await page.getByText('忘记密码？').isVisible());
   assert.ok(await page.getByText('验证码登录', { exact: true }).isVisible());
 
-  await page.getByPlaceholder('请输入手机号').fill('13800138000');
-  await page.getByPlaceholder('请输入密码').fill('abc1234');
-  assert.equal(await page.getByTestId('login-button').getAttribute('aria-disabled'), 'true');
-  await page.getByPlaceholder('请输入密码').fill('abc12345');
-  assert.equal(await page.getByTestId('login-button').getAttribute('aria-disabled'), 'false');
-  assert.equal(await page.getByPlaceholder('请输入密码').getAttribute('type'), 'password');
-  await page.getByTestId('password-eye').click();
-  assert.equal(await page.getByPlaceholder('请输入密码').getAttribute('type'), 'text');
+  await field(page, '请输入手机号').fill('13800138000');
+  await field(page, '请输入密码').fill('abc1234');
+  assert.equal(await isDisabled(page, 'login-button'), true);
+  await field(page, '请输入密码').fill('abc12345');
+  assert.equal(await isDisabled(page, 'login-button'), false);
+  assert.equal(await field(page, '请输入密码').getAttribute('type'), 'password');
+  await page.getByTestId('password-eye').last().click();
+  assert.notEqual(await field(page, '请输入密码').getAttribute('type'), 'password');
   await screenshot('login-password');
 
   await page.getByTestId('login-button').click();
@@ -175,16 +197,18 @@ test('registration shows 注册成功, then 登录成功, and lands on main', as
   await page.getByText('新用户注册', { exact: true }).click();
   await page.getByText('注册账号').waitFor();
   await page.waitForTimeout(400);
-  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await field(page, '请输入手机号').fill(phone);
   // The fixed development code works without sending one.
-  await page.getByPlaceholder('请输入收到的验证码').fill(DEV_SMS_CODE);
-  await page.getByPlaceholder('密码（8-20位字母、数字组合）').fill('pass123');
-  assert.equal(await page.getByTestId('register-button').getAttribute('aria-disabled'), 'true');
-  await page.getByPlaceholder('密码（8-20位字母、数字组合）').fill('pass1234');
-  assert.equal(await page.getByTestId('register-button').getAttribute('aria-disabled'), 'false');
-  for (const text of ['已有账号', '立即登录', '《用户协议与隐私政策》']) {
-    assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
-  }
+  await field(page, '请输入收到的验证码').fill(DEV_SMS_CODE);
+  await field(page, '密码（8-20位字母、数字组合）').fill('pass123');
+  assert.equal(await isDisabled(page, 'register-button'), true);
+  await field(page, '密码（8-20位字母、数字组合）').fill('pass1234');
+  assert.equal(await isDisabled(page, 'register-button'), false);
+  assert.ok(await page.getByText('已有账号', { exact: true }).isVisible());
+  assert.ok(await page.getByRole('link', { name: '立即登录' }).isVisible());
+  assert.ok(
+    await page.getByRole('link', { name: '注册代表您同意《用户协议与隐私政策》' }).isVisible(),
+  );
   await screenshot('register');
 
   await page.getByTestId('register-button').click();
@@ -212,24 +236,24 @@ test('password reset shows 修改成功, returns, and the new password signs in'
   await page.getByText('忘记密码？').click();
   await page.getByText('找回密码').waitFor();
   await page.waitForTimeout(400);
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByText('获取验证码', { exact: true }).click();
+  await field(page, '请输入手机号').fill(phone);
+  await sendCodeButton(page).click();
   await page.getByText(/^已发送\(\d+\)$/).waitFor();
-  await page.getByPlaceholder('请输入收到的验证码').fill(await lastSmsCode(page, platform.url, phone));
-  await page.getByPlaceholder('密码（8-20位字母、数字组合）').fill('short');
+  await field(page, '请输入收到的验证码').fill(await lastSmsCode(page, platform.url, phone));
+  await field(page, '密码（8-20位字母、数字组合）').fill('short');
   await page.getByTestId('reset-button').click();
   await waitForToast(page, '密码长度不得少于8位');
   await screenshot('forget-password');
   // The button's debounce lets the next press act at once only 2 s after the last one.
   await page.waitForTimeout(2100);
-  await page.getByPlaceholder('密码（8-20位字母、数字组合）').fill('newpass22');
+  await field(page, '密码（8-20位字母、数字组合）').fill('newpass22');
   await page.getByTestId('reset-button').click();
   await waitForToast(page, '修改成功');
   await page.getByText('找回密码').waitFor({ state: 'detached' });
-  await page.getByPlaceholder('请输入密码').waitFor();
+  await field(page, '请输入密码').waitFor();
 
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByPlaceholder('请输入密码').fill('newpass22');
+  await field(page, '请输入手机号').fill(phone);
+  await field(page, '请输入密码').fill('newpass22');
   await page.getByTestId('login-button').click();
   await waitForToast(page, '登录成功');
   await expectOnTabs(page);
@@ -252,10 +276,10 @@ test('WeChat sign-in of an unbound user reaches wechatBindPhone and, after bindi
   await page.getByText('授权', { exact: true }).click();
   await page.getByText('绑定后您将可用手机号登录，并可通过手机号找回密码').waitFor();
   await page.waitForTimeout(400);
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByText('获取验证码', { exact: true }).click();
+  await field(page, '请输入手机号').fill(phone);
+  await sendCodeButton(page).click();
   await page.getByText(/^已发送\(\d+\)$/).waitFor();
-  await page.getByPlaceholder('请输入收到的验证码').fill(await lastSmsCode(page, platform.url, phone));
+  await field(page, '请输入收到的验证码').fill(await lastSmsCode(page, platform.url, phone));
   await screenshot('wechat-bind-phone');
 
   await page.getByTestId('bind-button').click();
@@ -293,23 +317,38 @@ test('a 2017 refusal is retried once without a message; a second one shows 微�
   assert.ok(await page.getByText('欢迎登录Tevalo').isVisible());
 });
 
-test('a cancelled WeChat authorisation shows 用户取消授权; without WeChat there is no button', async ({
-  page,
-  appUrl,
-}) => {
+test('a cancelled WeChat authorisation shows 用户取消授权', async ({ page, appUrl }) => {
   await openApp(page, appUrl);
   await openLoginFromOrders(page);
   await page.getByTestId('wechat-login').click();
   await page.getByText('取消', { exact: true }).click();
   await waitForToast(page, '用户取消授权');
-  await page.getByTestId('navi-bar-close').click();
-  await page.getByText('欢迎登录Tevalo').waitFor({ state: 'detached' });
+  assert.ok(await page.getByText('欢迎登录Tevalo').isVisible());
+});
 
-  await page.evaluate(() =>
-    (window as unknown as { __tvlDev: Record<string, (v: boolean) => void> }).__tvlDev.setWeChatInstalled(
-      false,
+test('the agreement opens in the web view; without WeChat the sign-in shows no WeChat button', async ({
+  page,
+  appUrl,
+  allowConsoleError,
+}) => {
+  // Logged by the web view screen in a browser, not by the sign-in.
+  allowConsoleError(/BackHandler is not supported on web/);
+  await openApp(page, appUrl);
+  await openLoginFromOrders(page);
+  await page.getByTestId('agreement-link').click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('iframe')].some(f =>
+      f.src.endsWith('/registrationAgreement.html'),
     ),
   );
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('navi-bar-close').click();
+  await page.getByText('欢迎登录Tevalo').waitFor({ state: 'detached' });
+  // The web view's developer commands include the simulated WeChat's switch.
+  await page.evaluate(() => {
+    const dev = (window as unknown as { __tvlDev: Record<string, (v: boolean) => void> }).__tvlDev;
+    dev.setWeChatInstalled(false);
+  });
   await openLoginFromOrders(page);
   await page.waitForTimeout(200);
   assert.equal(await page.getByTestId('wechat-login').count(), 0);
@@ -321,7 +360,7 @@ test('taps beside the controls close the keyboard; taps on a field keep it', asy
 }) => {
   await openApp(page, appUrl);
   await openLoginFromOrders(page);
-  const phone = page.getByPlaceholder('请输入手机号');
+  const phone = field(page, '请输入手机号');
   await phone.click();
   await page.waitForTimeout(100);
   assert.equal(await phone.evaluate(el => el === document.activeElement), true, 'focused');

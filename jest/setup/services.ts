@@ -30,9 +30,7 @@ jest.mock('react-native-keychain', () => {
       items.delete(key(options));
       return true;
     }),
-    hasGenericPassword: jest.fn(async (options?: { service?: string }) =>
-      items.has(key(options)),
-    ),
+    hasGenericPassword: jest.fn(async (options?: { service?: string }) => items.has(key(options))),
   };
 });
 

@@ -24,7 +24,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.2)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
   box: {
     position: 'absolute',
     left: screenW / 2 - 70,

@@ -11,8 +11,14 @@ import { rootStore } from '@/stores/rootStore';
 import { colors } from '@/utils/colors';
 import { CommonModalHost } from './CommonModalHost';
 import { LoadingOverlay } from './LoadingOverlay';
-import { getCurrentRouteName, navigate } from './navigation/navigationService';
+import {
+  getCurrentRouteName,
+  getTopLevelNavigator,
+  goBack,
+  navigate,
+} from './navigation/navigationService';
 import { NavigatorHost } from './NavigatorHost';
+import { preloadOfflineAssets } from './preloadOfflineAssets';
 import { RootViewStore } from './rootViewStore';
 import { runFirstShowSteps } from './startSteps';
 
@@ -29,13 +35,20 @@ export function RootView({ store: given }: { store?: RootViewStore }) {
     let removeNotificationListener: (() => void) | undefined;
     let closed = false;
 
+    preloadOfflineAssets();
     store.checkNetwork();
-    const stopWatching = networkMonitor.subscribe(store.handleNetworkStatus);
+    const stopWatching = networkMonitor.subscribe(store.handleNetworkChange);
     rootStore.appStore.restoreUserToken();
 
     if (config.devTools) {
       devPanel.registerDevCommand('navigate', navigate);
+      devPanel.registerDevCommand('goBack', goBack);
       devPanel.registerDevCommand('currentRouteName', getCurrentRouteName);
+      devPanel.registerDevCommand('currentRoute', () => {
+        const route = getTopLevelNavigator()?.getCurrentRoute();
+        return route ? { name: route.name, params: route.params } : undefined;
+      });
+      devPanel.registerDevCommand('canGoBack', () => !!getTopLevelNavigator()?.canGoBack());
       devPanel.installDevTools();
     }
 

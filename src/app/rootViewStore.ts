@@ -5,7 +5,7 @@
  * Each field is observed by the one piece of the root view that shows it.
  */
 import type { ReactNode } from 'react';
-import { action, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import { listen, remove } from '@/app/eventBus';
 import {
   GLOBAL_ERROR,
@@ -30,6 +30,10 @@ export interface CommonModalProps {
 
 const SLOW_GENERATIONS = new Set(['2g', '3g']);
 
+function networkStateKey(state: NetworkState): string {
+  return `${!!state.isConnected}/${state.details?.cellularGeneration ?? ''}`;
+}
+
 export class RootViewStore {
   loadingCount = 0;
   hasNetwork = true;
@@ -41,13 +45,13 @@ export class RootViewStore {
       loadingCount: observable,
       hasNetwork: observable,
       isShowCommonModal: observable,
-      commonModalProps: observable.ref,
-      handleShowLoading: action.bound,
-      handleHideLoading: action.bound,
-      handleShowCommonModal: action.bound,
-      handleHideCommonModal: action.bound,
-      handleGlobalError: action.bound,
-      handleNetworkStatus: action.bound,
+      commonModalProps: observableRef,
+      handleShowLoading: actionBound,
+      handleHideLoading: actionBound,
+      handleShowCommonModal: actionBound,
+      handleHideCommonModal: actionBound,
+      handleGlobalError: actionBound,
+      handleNetworkStatus: actionBound,
     });
   }
 
@@ -93,7 +97,11 @@ export class RootViewStore {
     }
   }
 
+  /** The last state handled, to drop repeats of one change reported by several events. */
+  private lastNetworkState = '';
+
   handleNetworkStatus(state: NetworkState): void {
+    this.lastNetworkState = networkStateKey(state);
     if (state.isConnected) {
       this.hasNetwork = true;
     } else {
@@ -105,6 +113,13 @@ export class RootViewStore {
       toast(SLOW_NETWORK_MESSAGE);
     }
   }
+
+  /** A change event of the network monitor; the same state reported twice counts once. */
+  handleNetworkChange = (state: NetworkState): void => {
+    if (networkStateKey(state) !== this.lastNetworkState) {
+      this.handleNetworkStatus(state);
+    }
+  };
 
   /** Reads the network state now (also the no-network view's reload). */
   checkNetwork = (): Promise<void> =>

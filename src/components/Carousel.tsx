@@ -230,7 +230,12 @@ export function Carousel<T>({
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
   dotsOverlay: { position: 'absolute', left: 0, right: 0, bottom: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   dotActive: { width: 14 },

@@ -1,5 +1,9 @@
 import React from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { runGuarded } from './tapGuard';
 
 export type CustomTouchableProps = TouchableOpacityProps;

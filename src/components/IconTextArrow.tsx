@@ -58,11 +58,7 @@ export function IconTextArrow({
       {imageSource ? <Image source={imageSource} style={[styles.icon, iconStyle]} /> : null}
       <View
         testID="icon-text-arrow-body"
-        style={[
-          styles.body,
-          { marginLeft: imageSource ? 12 : 24 },
-          border && styles.border,
-        ]}
+        style={[styles.body, { marginLeft: imageSource ? 12 : 24 }, border && styles.border]}
       >
         {title ? (
           <Text numberOfLines={1} style={[styles.title, titleStyle]}>

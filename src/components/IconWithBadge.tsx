@@ -18,7 +18,9 @@ export function cappedCount(count: number): number {
 }
 
 /** The messages-tab icon with the unread-message count of the app store. */
-export const IconWithBadge = observer(function IconWithBadge({ isFocused = false }: IconWithBadgeProps) {
+export const IconWithBadge = observer(function IconWithBadge({
+  isFocused = false,
+}: IconWithBadgeProps) {
   const { isHaveNewMessage } = useAppStore();
   return (
     <CustomBadge count={cappedCount(isHaveNewMessage)} badgeStyle={styles.badge}>

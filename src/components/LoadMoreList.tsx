@@ -144,8 +144,12 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
   private keyExtractor = (_item: T, index: number) => String(index);
 
   render() {
-    const { onRefresh: _onRefresh, onEndReached: _onEndReached, pageSize: _pageSize, ...rest } =
-      this.props;
+    const {
+      onRefresh: _onRefresh,
+      onEndReached: _onEndReached,
+      pageSize: _pageSize,
+      ...rest
+    } = this.props;
     const { data, isFetching, footerStatus } = this.state;
     return (
       <FlatList<T>

@@ -88,18 +88,11 @@ export function NaviBar({
   };
 
   return (
-    <View
-      testID={testID}
-      style={[styles.bar, isShowBottomBorder && styles.bottomBorder, style]}
-    >
+    <View testID={testID} style={[styles.bar, isShowBottomBorder && styles.bottomBorder, style]}>
       {children ?? (
         <View style={styles.row}>
           <View style={styles.left}>{renderLeft()}</View>
-          <Text
-            numberOfLines={1}
-            role="heading"
-            style={[styles.title, { color: titleColor }]}
-          >
+          <Text numberOfLines={1} role="heading" style={[styles.title, { color: titleColor }]}>
             {title}
           </Text>
           <View style={styles.right}>{rightItem}</View>

@@ -19,7 +19,10 @@ const TITLE_GAP = 10;
 const LIST_HEIGHT = BOX_HEIGHT - TITLE_HEIGHT - TITLE_GAP;
 
 /** The activity ticker: recent bookings and purchases, one step every `duration` ms. */
-export function SimpleCarousel({ data = placeholderActivities, duration = 3000 }: SimpleCarouselProps) {
+export function SimpleCarousel({
+  data = placeholderActivities,
+  duration = 3000,
+}: SimpleCarouselProps) {
   const list = useRef<ScrollView>(null);
   const rowCount = useRef(data.length);
   rowCount.current = data.length;

@@ -13,7 +13,13 @@ export interface TextAndArrowProps {
 }
 
 /** A section title row with an optional arrow. */
-export function TextAndArrow({ title, isHideArrow = false, onPress, style, testID }: TextAndArrowProps) {
+export function TextAndArrow({
+  title,
+  isHideArrow = false,
+  onPress,
+  style,
+  testID,
+}: TextAndArrowProps) {
   const tappable = !isHideArrow && !!onPress;
   return (
     <TouchableOpacity

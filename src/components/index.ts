@@ -27,6 +27,11 @@ export { LoadMoreListV3 } from './LoadMoreListV3';
 export { CommonModal } from './CommonModal';
 export { TabBar } from './TabBar';
 export { AgreementMsg } from '@/app/firstLaunch/AgreementMsg';
+export { CaptchaLogin } from './login/CaptchaLogin';
+export { GetAuthCodeTextInput } from './login/GetAuthCodeTextInput';
+export { PasswordTextInput } from './login/PasswordTextInput';
+export { AccountLogin } from './login/AccountLogin';
+export { GradientButton } from './login/GradientButton';
 // Members built with their own screens join here: CaptchaLogin, SocialShare,
 // CustomWebView, GetAuthCodeTextInput, PasswordTextInput, AccountLogin,
 // WeChatShare, AgreementMsg.
@@ -53,3 +58,8 @@ export type { LoadMoreListV3Props, NumberedPageDelivery } from './LoadMoreListV3
 export type { CustomPagedListProps, RowsDelivery } from './CustomPagedList/CustomPagedList';
 export type { CommonModalProps } from './CommonModal';
 export type { SimpleCarouselProps, ActivityRecord } from './SimpleCarousel';
+export type { CaptchaLoginProps } from './login/CaptchaLogin';
+export type { GetAuthCodeTextInputProps } from './login/GetAuthCodeTextInput';
+export type { PasswordTextInputProps } from './login/PasswordTextInput';
+export type { AccountLoginProps } from './login/AccountLogin';
+export type { GradientButtonProps } from './login/GradientButton';

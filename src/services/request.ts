@@ -125,10 +125,30 @@ async function endSession(): Promise<void> {
   await clearLoginStatus();
 }
 
+const SECRET_QUERY_KEY = /code|pwd|password|token/i;
+
+/** The address for the developer log: values of secret-looking query keys are masked. */
+export function redactAddress(address: string): string {
+  const start = address.indexOf('?');
+  if (start < 0) {
+    return address;
+  }
+  const query = address
+    .slice(start + 1)
+    .split('&')
+    .map(pair => {
+      const eq = pair.indexOf('=');
+      return eq > 0 && SECRET_QUERY_KEY.test(pair.slice(0, eq)) ? pair.slice(0, eq) + '=***' : pair;
+    })
+    .join('&');
+  return address.slice(0, start + 1) + query;
+}
+
+/** Developer log of a reply: address, code and message only (never data, tokens or cookies). */
 function logReply(address: string, reply: unknown): void {
   if (reply && typeof reply === 'object') {
     const { code, hasError, message } = reply as Partial<Envelope>;
-    devLog('reply', address, { code, hasError, message });
+    devLog('reply', redactAddress(address), { code, hasError, message });
   }
 }
 

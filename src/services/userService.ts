@@ -78,7 +78,9 @@ export function changePhoneApi(
 
 /** `data` truthy: the number is the phone of one of the family patients. */
 export function isPhoneInArchiveApi(phone: string) {
-  return request<Envelope<boolean>>({ endpoint: apiEndPointList.CHECK_PHONE_IS_IN_ARCHIVE + phone });
+  return request<Envelope<boolean>>({
+    endpoint: apiEndPointList.CHECK_PHONE_IS_IN_ARCHIVE + phone,
+  });
 }
 
 export function setPushDNDApi(settings: NotificationSetting[]) {

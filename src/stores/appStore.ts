@@ -7,12 +7,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { storage } from '@/platform/storage';
 import { getCityInfo as lookUpCity, getCityLs as fetchCityLs } from '@/services/cityService';
 import { failureMessage } from '@/services/errors';
-import type {
-  CityRecord,
-  CloudHospitalInfo,
-  OpenCity,
-  PositionRecord,
-} from '@/services/models';
+import type { CityRecord, CloudHospitalInfo, OpenCity, PositionRecord } from '@/services/models';
 import { loadUserToken, onUserTokenReceived } from '@/services/sessionToken';
 import type { Envelope, QueryRecord } from '@/services/types';
 import { devLog } from '@/utils/devLog';

@@ -1,7 +1,8 @@
 /** Reading the times the platform sends: milliseconds, numeric texts or date-time texts. */
 import dayjs, { type Dayjs } from 'dayjs';
 
-const DATE_TIME = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/;
+const DATE_TIME =
+  /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.\d+)?)?)?$/;
 
 /** The time as a local date, or undefined when it cannot be read. */
 export function readTime(value: unknown): Dayjs | undefined {

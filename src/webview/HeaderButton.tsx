@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { colors } from '@/utils/colors';
-import { setSpText } from '@/utils/screen';
+import { px2rem } from '@/utils/screen';
 import { HEADER_BUTTON_CANCEL, HEADER_BUTTON_SHARE, HEADER_BUTTON_SUBMIT } from './bridge/actions';
 
 interface Props {
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   left: { paddingLeft: 15 },
   right: { paddingRight: 15 },
   label: { fontSize: 16 },
-  custom: { fontSize: setSpText(15) },
+  custom: { fontSize: px2rem(15) },
 });

@@ -6,7 +6,12 @@ import { HIDE_LOADING, SHOW_LOADING } from '@/app/globalEvents';
 import { navigate } from '@/app/navigation/navigationService';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { linking } from '@/platform/linking';
-import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigation } from '@/platform/webview';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewMessage,
+  type WebViewNavigation,
+} from '@/platform/webview';
 import { wechat, type WeChatAnswer } from '@/platform/wechat';
 import { getH5BaseUrl } from '@/services/apiEndPoints';
 import { appStore } from '@/stores/appStore';
@@ -26,13 +31,7 @@ import { H5Pages } from './H5Pages';
 import { getLocalLocation, requestCameraPermission } from './nativeServices';
 import { requestLocationPermission } from './locationPermission';
 import { trustedOrigins } from './origins';
-import {
-  aliPay,
-  onPressWechatPay,
-  PAY_SUCCESS,
-  weChatPay,
-  wechatPayOutcome,
-} from './payments';
+import { aliPay, onPressWechatPay, PAY_SUCCESS, weChatPay, wechatPayOutcome } from './payments';
 import { saveImage } from './share/saveImage';
 import { shareThumbs } from './share/shareImages';
 import { SESSION_TITLE_LIMIT, TIMELINE_TITLE_LIMIT, webViewShareTitle } from './share/shareTitle';
@@ -91,7 +90,7 @@ function bridgeContext(): BridgeContext {
  * and re-issues its loads, hands it the session token and serves its bridge
  * messages (title bar, sharing, payments, permissions, location).
  */
-export const CustomWebView = observer(function CustomWebView({
+export const CustomWebView = observer(function CommonWebView({
   url,
   navigation,
 }: CustomWebViewProps) {
@@ -228,6 +227,9 @@ export const CustomWebView = observer(function CustomWebView({
   useEffect(() => {
     let backSubscription: { remove(): void } | null = null;
     const listenToBack = () => {
+      if (Platform.OS !== 'android') {
+        return;
+      }
       backSubscription?.remove();
       backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
         const { handled, effects } = hardwareBack(stateRef.current);

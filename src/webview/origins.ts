@@ -9,6 +9,19 @@ import { getH5BaseUrl, getH5CommonUrl } from '@/services/apiEndPoints';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
+/** Drops leading and trailing C0 control characters and spaces, as a browser does. */
+function stripControlAndSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) {
+    start++;
+  }
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) {
+    end--;
+  }
+  return text.slice(start, end);
+}
+
 /**
  * The origin ("scheme://host[:port]", lower case, default port dropped) of
  * an http(s) address, parsed the way a browser reads it: tabs and newlines
@@ -20,7 +33,7 @@ export function urlOrigin(url: string | null | undefined): string | null {
   if (typeof url !== 'string') {
     return null;
   }
-  const text = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const text = stripControlAndSpace(url.replace(/[\t\n\r]/g, ''));
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):[/\\]{2}([^/\\?#]*)/.exec(text);
   if (!match) {
     return null;

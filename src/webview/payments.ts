@@ -133,8 +133,7 @@ export interface BannerRef {
 }
 
 function formEncode(record: Record<string, string | number>): string {
-  const encode = (value: string | number) =>
-    encodeURIComponent(String(value)).replace(/%20/g, '+');
+  const encode = (value: string | number) => encodeURIComponent(String(value)).replace(/%20/g, '+');
   return Object.entries(record)
     .map(([key, value]) => `${encode(key)}=${encode(value)}`)
     .join('&');

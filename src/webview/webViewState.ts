@@ -76,10 +76,7 @@ export interface Outcome {
   effects: WebViewEffect[];
 }
 
-export function initialWebViewState(
-  url: string,
-  headers: Record<string, string>,
-): WebViewState {
+export function initialWebViewState(url: string, headers: Record<string, string>): WebViewState {
   return {
     source: { uri: url, headers },
     pageUrl: undefined,

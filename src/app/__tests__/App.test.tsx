@@ -1,9 +1,113 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import App from '@/app/App';
+import * as eventBus from '@/app/eventBus';
+import { HIDE_LOADING, SHOW_LOADING } from '@/app/globalEvents';
+import {
+  getCurrentRouteName,
+  navigate,
+  navigateToWebView,
+  replace,
+} from '@/app/navigation/navigationService';
+import { exitFacility } from '@/platform/exit';
+import { storage } from '@/platform/storage';
+import { clearLoginStatus, setLoginStatus } from '@/services/loginStatus';
+import * as devLog from '@/utils/devLog';
 
-it('renders the root view', () => {
+beforeEach(async () => {
+  await storage.removeItem('isAgreedProtocol');
+  await storage.removeItem('initialRouteName');
+  await clearLoginStatus();
+});
+
+async function renderAgreed() {
+  await storage.setItem('isAgreedProtocol', 'agree');
   render(<App />);
-  expect(screen.getByTestId('root-view')).toBeTruthy();
-  expect(screen.getByText('Tevalo')).toBeTruthy();
+  await screen.findByTestId('main-tab-bar');
+}
+
+describe('first launch', () => {
+  it('shows the agreement; "同意" stores both keys and replaces it with the tabs', async () => {
+    render(<App />);
+    expect(await screen.findByText('Tevalo隐私政策')).toBeTruthy();
+    await userEvent.press(screen.getByText('同意'));
+    await screen.findByTestId('main-tab-bar');
+    expect(await storage.getItem('isAgreedProtocol')).toBe('agree');
+    expect(await storage.getItem('initialRouteName')).toBe('advertisement');
+    expect(getCurrentRouteName()).toBe('home');
+  });
+
+  it('stays on the agreement when the consent cannot be stored', async () => {
+    const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    render(<App />);
+    await userEvent.press(await screen.findByText('同意'));
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(getCurrentRouteName()).toBe('guidancePage');
+    setItem.mockRestore();
+    await userEvent.press(screen.getByText('同意'));
+    await screen.findByTestId('main-tab-bar');
+  });
+
+  it('"不同意" closes the app and stores nothing', async () => {
+    const exit = jest.spyOn(exitFacility, 'exitApp');
+    render(<App />);
+    await userEvent.press(await screen.findByText('不同意'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem('isAgreedProtocol')).toBeNull();
+  });
+
+  it('goes straight to the tabs once agreed', async () => {
+    await renderAgreed();
+    expect(screen.queryByTestId('agreement-msg')).toBeNull();
+  });
+});
+
+describe('tabs and the navigation service', () => {
+  it('answers the innermost route through the nested navigators', async () => {
+    await renderAgreed();
+    expect(getCurrentRouteName()).toBe('home');
+    await userEvent.press(screen.getByTestId('tab-mine'));
+    expect(getCurrentRouteName()).toBe('mine');
+    await act(async () => navigateToWebView('http://127.0.0.1/h5/x', { title: 't' }));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('commonWebView'));
+  });
+
+  it('signed out, 订单 and 聊天 open login from below and keep the tab', async () => {
+    await renderAgreed();
+    for (const tab of ['tab-orders', 'tab-messages']) {
+      await userEvent.press(screen.getByTestId(tab));
+      await waitFor(() => expect(getCurrentRouteName()).toBe('login'));
+      await act(async () => navigate('main'));
+      await waitFor(() => expect(getCurrentRouteName()).toBe('home'));
+    }
+  });
+
+  it('signed in, 订单 switches the tab', async () => {
+    await setLoginStatus();
+    await renderAgreed();
+    await userEvent.press(screen.getByTestId('tab-orders'));
+    expect(getCurrentRouteName()).toBe('orders');
+    expect(screen.getByTestId('tab-orders').props['aria-selected']).toBe(true);
+  });
+
+  it('logs a replace to an unknown route and carries on', async () => {
+    const log = jest.spyOn(devLog, 'devLog');
+    await renderAgreed();
+    await act(async () => replace('noSuchRoute'));
+    expect(log).toHaveBeenCalledWith('replace: no route named', 'noSuchRoute');
+    expect(getCurrentRouteName()).toBe('home');
+    await act(async () => replace('systemSettings'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('systemSettings'));
+  });
+});
+
+describe('root view', () => {
+  it('shows the loading overlay while requests are open', async () => {
+    await renderAgreed();
+    await waitFor(() => expect(eventBus.listenerCount(SHOW_LOADING)).toBeGreaterThan(0));
+    await act(async () => eventBus.emit(SHOW_LOADING));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => eventBus.emit(HIDE_LOADING));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 });

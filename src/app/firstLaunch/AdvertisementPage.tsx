@@ -48,7 +48,7 @@ export default function AdvertisementPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteBackground },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   skip: {
     position: 'absolute',
     top: 30,

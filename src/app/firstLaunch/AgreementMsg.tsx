@@ -33,7 +33,7 @@ export function AgreementMsg({ onAgree, onDisagree, style }: AgreementMsgProps) 
   return (
     <View style={[styles.box, style]} testID="agreement-msg">
       <View style={styles.band} />
-      <Image source={agreementHeader} style={styles.header} resizeMode="contain" />
+      <Image source={agreementHeader} style={styles.header} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.title}>Tevalo隐私政策</Text>
         <Text style={styles.thanks}>感谢您下载并使用Tevalo！</Text>

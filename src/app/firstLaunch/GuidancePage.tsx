@@ -40,7 +40,7 @@ export default function GuidancePage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteBackground },
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.modalBg,
     justifyContent: 'center',
     paddingHorizontal: 20,

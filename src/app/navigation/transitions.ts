@@ -10,8 +10,9 @@ import {
   type StackCardInterpolationProps,
   type StackCardInterpolatedStyle,
   type StackNavigationOptions,
-  type TransitionSpec,
 } from '@react-navigation/stack';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 export type TransitionType = 'BottomToTop' | 'TopToBottom' | 'LeftToRight' | 'null';
 

@@ -16,7 +16,13 @@ export interface RestartDialogProps {
 const ignoreBack = () => {};
 
 /** Tells a test-build user that a package is installed and offers to restart now. */
-export function RestartDialog({ visible, appVersion, pkg, onClose, onRestart }: RestartDialogProps) {
+export function RestartDialog({
+  visible,
+  appVersion,
+  pkg,
+  onClose,
+  onRestart,
+}: RestartDialogProps) {
   const rows = descriptionRows(pkg.description);
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBack}>

@@ -6,7 +6,13 @@ import { pullTexts, type PullStateValue } from './pullState';
 const { styles: s, fn } = createStyleHelper(0);
 
 /** The default pull header: a spinner that turns while refreshing and the state's text. */
-export function DefaultPullHeader({ pullState, height }: { pullState: PullStateValue; height: number }) {
+export function DefaultPullHeader({
+  pullState,
+  height,
+}: {
+  pullState: PullStateValue;
+  height: number;
+}) {
   return (
     <View
       testID="paged-list-pull-header"
@@ -33,7 +39,10 @@ export function DefaultPagedFooter({
   isLoadding: boolean;
 }) {
   return (
-    <View testID="paged-list-footer" style={[s.row, s.center, s.w100, s.bgeee, fn.size('100%', 40)]}>
+    <View
+      testID="paged-list-footer"
+      style={[s.row, s.center, s.w100, s.bgeee, fn.size('100%', 40)]}
+    >
       {canLoad ? (
         <>
           <ActivityIndicator

@@ -21,7 +21,14 @@ export function AccountLogin({ onChangePhone, onChangePsw, style }: AccountLogin
         returnKeyType="next"
         keyboardType="numeric"
         maxLength={11}
-        leftItem={<Icon name="shoujihao" size={px2rem(18)} color={colors.colorPrimary} />}
+        leftItem={
+          <Icon
+            name="shoujihao"
+            size={px2rem(18)}
+            color={colors.colorPrimary}
+            style={styles.leftIcon}
+          />
+        }
         onChangeText={onChangePhone}
       />
       <PasswordTextInput showForgot onChangeText={onChangePsw} />
@@ -30,5 +37,6 @@ export function AccountLogin({ onChangePhone, onChangePsw, style }: AccountLogin
 }
 
 const styles = StyleSheet.create({
+  leftIcon: { marginRight: px2rem(8) },
   form: { width: px2rem(327), alignSelf: 'center' },
 });

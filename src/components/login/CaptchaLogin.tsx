@@ -21,7 +21,14 @@ export function CaptchaLogin({ onPhoneChange, onAuthCodeChange, style }: Captcha
         placeholder="请输入手机号"
         keyboardType="numeric"
         maxLength={11}
-        leftItem={<Icon name="shoujihao" size={px2rem(18)} color={colors.colorPrimary} />}
+        leftItem={
+          <Icon
+            name="shoujihao"
+            size={px2rem(18)}
+            color={colors.colorPrimary}
+            style={styles.leftIcon}
+          />
+        }
         onChangeText={text => {
           setPhone(text);
           onPhoneChange?.(text);
@@ -29,7 +36,14 @@ export function CaptchaLogin({ onPhoneChange, onAuthCodeChange, style }: Captcha
       />
       <GetAuthCodeTextInput
         phone={phone}
-        leftItem={<Icon name="yanzhengma" size={px2rem(18)} color={colors.colorPrimary} />}
+        leftItem={
+          <Icon
+            name="yanzhengma"
+            size={px2rem(18)}
+            color={colors.colorPrimary}
+            style={styles.leftIcon}
+          />
+        }
         onChangeText={onAuthCodeChange}
       />
     </View>
@@ -37,5 +51,6 @@ export function CaptchaLogin({ onPhoneChange, onAuthCodeChange, style }: Captcha
 }
 
 const styles = StyleSheet.create({
+  leftIcon: { marginRight: px2rem(8) },
   form: { width: px2rem(327), alignSelf: 'center' },
 });

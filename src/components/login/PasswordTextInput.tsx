@@ -45,7 +45,9 @@ export function PasswordTextInput({
       returnKeyType="go"
       maxLength={20}
       canClear
-      leftItem={<Icon name="mima" size={px2rem(18)} color={colors.colorPrimary} />}
+      leftItem={
+        <Icon name="mima" size={px2rem(18)} color={colors.colorPrimary} style={styles.leftIcon} />
+      }
       {...inputProps}
       style={style}
       secureTextEntry={hidden}
@@ -55,6 +57,7 @@ export function PasswordTextInput({
 }
 
 const styles = StyleSheet.create({
+  leftIcon: { marginRight: px2rem(8) },
   right: { flexDirection: 'row', alignItems: 'center' },
   eye: { paddingHorizontal: px2rem(8), paddingVertical: px2rem(6) },
   forgot: { fontSize: px2rem(14), color: colors.colorPrimary, paddingLeft: px2rem(6) },

@@ -9,7 +9,6 @@ interface Sdk {
 // Loaded with require: the package's typings carry a no-default-lib directive
 // that would drop the standard library from the whole type check, and they
 // declare named functions while its JavaScript exports a default class.
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const AlipaySdk = require('@uiw/react-native-alipay') as { default?: Sdk } & Partial<Sdk>;
 const sdk: Sdk = AlipaySdk.default ?? (AlipaySdk as Sdk);
 

@@ -10,9 +10,13 @@ export const alipay: AlipayFacility = {
       '支付宝支付',
       [orderText.length > 120 ? orderText.slice(0, 120) + '…' : orderText],
       [
-        { label: '支付成功', value: { resultStatus: '9000', memo: '' }, tone: 'primary' },
-        { label: '取消支付', value: { resultStatus: '6001', memo: '用户中途取消' } },
-        { label: '支付失败', value: { resultStatus: '4000', memo: '订单支付失败' }, tone: 'danger' },
+        { label: '完成支付', value: { resultStatus: '9000', memo: '' }, tone: 'primary' },
+        { label: '放弃支付', value: { resultStatus: '6001', memo: '用户中途取消' } },
+        {
+          label: '支付出错',
+          value: { resultStatus: '4000', memo: '订单支付失败' },
+          tone: 'danger',
+        },
       ],
     ),
 };

@@ -18,7 +18,10 @@ function decodeBase64(base64: string): Uint8Array {
 export const files: FilesFacility = {
   picturesFolder: () => 'browser-files',
   async writeBase64File(path, base64) {
-    written.set(path, new Blob([decodeBase64(base64).buffer as ArrayBuffer], { type: 'image/png' }));
+    written.set(
+      path,
+      new Blob([decodeBase64(base64).buffer as ArrayBuffer], { type: 'image/png' }),
+    );
   },
   async saveToAlbum(path) {
     const blob = written.get(path);

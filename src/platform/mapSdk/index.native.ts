@@ -41,7 +41,9 @@ let emitter: NativeEventEmitter | typeof DeviceEventEmitter | undefined;
 
 function locationEmitter() {
   if (!emitter) {
-    const module = NativeModules.BaiduMapLocation as NativeLocation | undefined;
+    const module = NativeModules.BaiduMapLocation as
+      | ConstructorParameters<typeof NativeEventEmitter>[0]
+      | undefined;
     emitter = module ? new NativeEventEmitter(module) : DeviceEventEmitter;
   }
   return emitter;

@@ -1,4 +1,4 @@
-import codePush from '@revopush/react-native-code-push';
+import codePush, { type LocalPackage, type RemotePackage } from '@revopush/react-native-code-push';
 import type { ComponentType } from 'react';
 import type { InstallMode, SyncStatus, UpdateFacility, UpdatePackage } from './types';
 
@@ -22,7 +22,7 @@ const installModes: Record<InstallMode, codePush.InstallMode> = {
   ON_NEXT_RESUME: codePush.InstallMode.ON_NEXT_RESUME,
 };
 
-function toPackage(pkg: codePush.RemotePackage | codePush.LocalPackage | null | undefined) {
+function toPackage(pkg: RemotePackage | LocalPackage | null | undefined) {
   if (!pkg) {
     return null;
   }

@@ -177,7 +177,6 @@ export function WebView({
     } else {
       approvedUrl.current = source.uri;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri]);
 
   useEffect(() => {

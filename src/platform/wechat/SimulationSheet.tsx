@@ -1,5 +1,5 @@
 import React, { createElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 export interface SimulationChoice<T> {
@@ -21,41 +21,45 @@ interface SheetProps {
  * user give that app's answer.
  */
 export function SimulationSheet({ title, lines, choices, onChoose }: SheetProps) {
+  // A modal of its own, so that it shows above the app's own sheets and dialogs.
   return (
-    <View style={styles.backdrop} testID="simulation-sheet">
-      <View style={styles.sheet} role="dialog" aria-label={title}>
-        <Text style={styles.badge}>模拟</Text>
-        <Text style={styles.title}>{title}</Text>
-        {lines.map((line, index) => (
-          <Text key={index} style={styles.line} numberOfLines={3}>
-            {line}
-          </Text>
-        ))}
-        <View style={styles.choices}>
-          {choices.map((choice, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              style={[
-                styles.choice,
-                choice.tone === 'primary' && styles.primary,
-                choice.tone === 'danger' && styles.danger,
-              ]}
-              onPress={() => onChoose(choice.value)}
-            >
-              <Text
-                style={[
-                  styles.choiceText,
-                  (choice.tone === 'primary' || choice.tone === 'danger') && styles.choiceTextLight,
-                ]}
-              >
-                {choice.label}
-              </Text>
-            </Pressable>
+    <Modal visible transparent animationType="none">
+      <View style={styles.backdrop} testID="simulation-sheet">
+        <View style={styles.sheet} role="dialog" aria-label={title}>
+          <Text style={styles.badge}>模拟</Text>
+          <Text style={styles.title}>{title}</Text>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.line} numberOfLines={3}>
+              {line}
+            </Text>
           ))}
+          <View style={styles.choices}>
+            {choices.map((choice, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                style={[
+                  styles.choice,
+                  choice.tone === 'primary' && styles.primary,
+                  choice.tone === 'danger' && styles.danger,
+                ]}
+                onPress={() => onChoose(choice.value)}
+              >
+                <Text
+                  style={[
+                    styles.choiceText,
+                    (choice.tone === 'primary' || choice.tone === 'danger') &&
+                      styles.choiceTextLight,
+                  ]}
+                >
+                  {choice.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

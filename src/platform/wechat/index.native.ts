@@ -6,7 +6,11 @@ export type * from './types';
 
 /** The SDK rejects with a WechatError (carrying `code`) when WeChat answers errCode ≠ 0. */
 function answerOf(error: unknown): WeChatAnswer | null {
-  if (error && typeof error === 'object' && typeof (error as { code?: unknown }).code === 'number') {
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { code?: unknown }).code === 'number'
+  ) {
     const { code, message } = error as { code: number; message?: string };
     return { errCode: code, errStr: message };
   }

@@ -26,10 +26,14 @@ export const wechat: WeChatFacility = {
     return installed;
   },
   async sendAuthRequest(scope, state) {
-    const ok = await askSimulation('微信授权', [`Tevalo 申请获得你的公开信息（${scope}）`], [
-      { label: '授权', value: true, tone: 'primary' },
-      { label: '取消', value: false },
-    ]);
+    const ok = await askSimulation(
+      '微信授权',
+      [`Tevalo 申请获得你的公开信息（${scope}）`],
+      [
+        { label: '授权', value: true, tone: 'primary' },
+        { label: '取消', value: false },
+      ],
+    );
     return ok
       ? { errCode: 0, code: `sim-${Date.now().toString(36)}`, state }
       : { ...CANCELLED, state };
@@ -40,9 +44,9 @@ export const wechat: WeChatFacility = {
       `分享到${scene}`,
       [card.title ?? '', card.description ?? '', card.webpageUrl].filter(Boolean),
       [
-        { label: '分享成功', value: SUCCESS, tone: 'primary' },
-        { label: '取消分享', value: CANCELLED },
-        { label: '分享失败', value: FAILED, tone: 'danger' },
+        { label: '完成分享', value: SUCCESS, tone: 'primary' },
+        { label: '放弃分享', value: CANCELLED },
+        { label: '分享出错', value: FAILED, tone: 'danger' },
       ],
     );
   },
@@ -54,9 +58,9 @@ export const wechat: WeChatFacility = {
       '微信支付',
       [`商户号 ${request.partnerId}`, `预支付单 ${request.prepayId}`],
       [
-        { label: '支付成功', value: SUCCESS, tone: 'primary' },
-        { label: '取消支付', value: CANCELLED },
-        { label: '支付失败', value: FAILED, tone: 'danger' },
+        { label: '完成支付', value: SUCCESS, tone: 'primary' },
+        { label: '放弃支付', value: CANCELLED },
+        { label: '支付出错', value: FAILED, tone: 'danger' },
       ],
     );
     for (const listener of [...payListeners]) {

@@ -75,7 +75,8 @@ function answer(req: http.IncomingMessage, body: string, res: http.ServerRespons
       return;
     case '/untyped': {
       // No Content-Type at all.
-      const text = url.searchParams.get('kind') === 'json' ? '{"code":200,"data":1}' : 'plain words';
+      const text =
+        url.searchParams.get('kind') === 'json' ? '{"code":200,"data":1}' : 'plain words';
       res.writeHead(200, { 'Content-Length': String(Buffer.byteLength(text)) });
       res.end(text);
       return;
@@ -86,7 +87,10 @@ function answer(req: http.IncomingMessage, body: string, res: http.ServerRespons
     case '/slow':
       setTimeout(() => {
         if (!res.destroyed) {
-          json({ code: 200, hasError: false, message: '', data: 'late' }, { usertoken: 'tok-late' });
+          json(
+            { code: 200, hasError: false, message: '', data: 'late' },
+            { usertoken: 'tok-late' },
+          );
         }
       }, 400);
       return;
@@ -160,7 +164,12 @@ describe('address and query string', () => {
     ['ends in a question mark', '/echo?', { a: 1, b: 'x' }, '/echo?a=1&b=x'],
     ['already carries a query', '/echo?z=0', { a: 1, b: 'x' }, '/echo?z=0&a=1&b=x'],
     ['unencoded space and ampersand', '/echo', { q: 'a b&c' }, '/echo?q=a b&c'],
-    ['list, boolean and missing values', '/echo', { ls: [1, 2], f: false, none: undefined }, '/echo?ls=1,2&f=false&none='],
+    [
+      'list, boolean and missing values',
+      '/echo',
+      { ls: [1, 2], f: false, none: undefined },
+      '/echo?ls=1,2&f=false&none=',
+    ],
     ['a ready query text', '/echo', 'typeLs=101&typeLs=105', '/echo?typeLs=101&typeLs=105'],
     ['an empty record', '/echo', {}, '/echo'],
   ])('%s', async (_name, endpoint, qs, expected) => {
@@ -338,6 +347,15 @@ describe('answers', () => {
     );
   });
 
+  it('logs the address, code and message of a reply, masking secret query values', async () => {
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    await request({ endpoint: '/echo', qs: { isSyncPatient: 1, code: '123456', wxMpcode: 'c9' } });
+    const lines = log.mock.calls.map(call => JSON.stringify(call));
+    expect(lines.join('\n')).toContain('/echo?isSyncPatient=1&code=***&wxMpcode=***');
+    expect(lines.join('\n')).not.toMatch(/123456|c9|"data"/);
+  });
+
   it('lowers the loading indicator without raising it when isShowLoading is false', async () => {
     await request({ endpoint: '/echo', isShowLoading: false });
     expectLoading(0);
@@ -353,7 +371,9 @@ describe('session token', () => {
   });
 
   it('stores a token that comes with a 500 answer', async () => {
-    const error = await failure(request({ endpoint: '/status', qs: { code: 500, token: 'tok-500' } }));
+    const error = await failure(
+      request({ endpoint: '/status', qs: { code: 500, token: 'tok-500' } }),
+    );
     expect(error).toMatchObject({ code: UN_KNOWN_ERROR, message: '500' });
     expect(appStore.userToken).toBe('tok-500');
     await expect(secureStorage.getItem('userToken')).resolves.toBe('tok-500');

@@ -70,66 +70,326 @@ const shopQuery = { cityId: '330100', pageNum: 1, limit: 10, orgType: '', clinic
 
 const cases: [string, Call, Expected][] = [
   // City and order services
-  ['getCityInfo', () => city.getCityInfo(position), { endpoint: E.GET_CITY_INFO, qs: position, loading: true }],
-  ['getCityLs', () => city.getCityLs({ type: 0, isDoctorRelationCity: false, searchKey: '杭' }), { endpoint: E.GET_CITY_LS, qs: { type: 0, isDoctorRelationCity: false, searchKey: '杭' }, loading: true }],
+  [
+    'getCityInfo',
+    () => city.getCityInfo(position),
+    { endpoint: E.GET_CITY_INFO, qs: position, loading: true },
+  ],
+  [
+    'getCityLs',
+    () => city.getCityLs({ type: 0, isDoctorRelationCity: false, searchKey: '杭' }),
+    {
+      endpoint: E.GET_CITY_LS,
+      qs: { type: 0, isDoctorRelationCity: false, searchKey: '杭' },
+      loading: true,
+    },
+  ],
   ['fetchOrderComLs', () => city.fetchOrderComLs(), { endpoint: E.ORDER_COM_LIST, loading: true }],
-  ['backNumber', () => city.backNumber({ treatmentNo: 'jy1' }), { method: 'POST', endpoint: E.BACK_NO, form: [['treatmentNo', 'jy1']], headers: formHeaders, loading: true }],
-  ['backNumber without a number', () => city.backNumber({}), { method: 'POST', endpoint: E.BACK_NO, form: [], headers: formHeaders, loading: true }],
+  [
+    'backNumber',
+    () => city.backNumber({ treatmentNo: 'jy1' }),
+    {
+      method: 'POST',
+      endpoint: E.BACK_NO,
+      form: [['treatmentNo', 'jy1']],
+      headers: formHeaders,
+      loading: true,
+    },
+  ],
+  [
+    'backNumber without a number',
+    () => city.backNumber({}),
+    { method: 'POST', endpoint: E.BACK_NO, form: [], headers: formHeaders, loading: true },
+  ],
   // Home and general services
-  ['getSpecialist', () => home.getSpecialist(specialistQuery), { endpoint: E.SPECIALIST_LIST, qs: specialistQuery, loading: false }],
-  ['createConsultOrderApi', () => home.createConsultOrderApi(20301), { method: 'POST', endpoint: E.CREATE_CONSULT_ORDER, qs: { doctorUserIdLs: [20301] }, loading: true }],
-  ['createWechatPayOrderApi', () => home.createWechatPayOrderApi({ orderNos: 'jy1', type: 1 }), { endpoint: E.CREATE_WECHAT_PAY_ORDER, qs: { orderNos: 'jy1', type: 1 }, loading: true }],
-  ['getDepartmentListApi', () => home.getDepartmentListApi(), { endpoint: E.COMMON_DEPT_LIST, loading: true }],
-  ['getArticleListApi', () => home.getArticleListApi({ city: '330100', type: 0 }), { endpoint: E.ARTICLE_LIST, qs: { city: '330100', type: 0 }, loading: true }],
-  ['getPurchaseInfoListApi', () => home.getPurchaseInfoListApi({ orgId: '' }), { endpoint: E.PURCHASE_INFO, qs: { orgId: '' }, loading: false }],
-  ['getMyDoctorListApi', () => home.getMyDoctorListApi(), { endpoint: E.GET_MY_DOCTOR, loading: false }],
-  ['getBannerListApi', () => home.getBannerListApi({ city: '330100' }), { endpoint: E.BANNER_LIST, qs: { city: '330100' }, loading: false }],
-  ['searchDoctorByDeptApi', () => home.searchDoctorByDeptApi({ deptName: '儿科' }), { endpoint: E.GET_DOCTOR_LIST_BY_DEPT, qs: { deptName: '儿科' }, loading: false }],
-  ['getCityAgentInfoApi', () => home.getCityAgentInfoApi({ city: '' }), { endpoint: E.GET_CITY_AGENT_INFO, qs: { city: '' }, loading: false }],
-  ['getH5UrlEnvApi', () => home.getH5UrlEnvApi(), { endpoint: '/wx/versions/audit', loading: true }],
+  [
+    'getSpecialist',
+    () => home.getSpecialist(specialistQuery),
+    { endpoint: E.SPECIALIST_LIST, qs: specialistQuery, loading: false },
+  ],
+  [
+    'createConsultOrderApi',
+    () => home.createConsultOrderApi(20301),
+    {
+      method: 'POST',
+      endpoint: E.CREATE_CONSULT_ORDER,
+      qs: { doctorUserIdLs: [20301] },
+      loading: true,
+    },
+  ],
+  [
+    'createWechatPayOrderApi',
+    () => home.createWechatPayOrderApi({ orderNos: 'jy1', type: 1 }),
+    { endpoint: E.CREATE_WECHAT_PAY_ORDER, qs: { orderNos: 'jy1', type: 1 }, loading: true },
+  ],
+  [
+    'getDepartmentListApi',
+    () => home.getDepartmentListApi(),
+    { endpoint: E.COMMON_DEPT_LIST, loading: true },
+  ],
+  [
+    'getArticleListApi',
+    () => home.getArticleListApi({ city: '330100', type: 0 }),
+    { endpoint: E.ARTICLE_LIST, qs: { city: '330100', type: 0 }, loading: true },
+  ],
+  [
+    'getPurchaseInfoListApi',
+    () => home.getPurchaseInfoListApi({ orgId: '' }),
+    { endpoint: E.PURCHASE_INFO, qs: { orgId: '' }, loading: false },
+  ],
+  [
+    'getMyDoctorListApi',
+    () => home.getMyDoctorListApi(),
+    { endpoint: E.GET_MY_DOCTOR, loading: false },
+  ],
+  [
+    'getBannerListApi',
+    () => home.getBannerListApi({ city: '330100' }),
+    { endpoint: E.BANNER_LIST, qs: { city: '330100' }, loading: false },
+  ],
+  [
+    'searchDoctorByDeptApi',
+    () => home.searchDoctorByDeptApi({ deptName: '儿科' }),
+    { endpoint: E.GET_DOCTOR_LIST_BY_DEPT, qs: { deptName: '儿科' }, loading: false },
+  ],
+  [
+    'getCityAgentInfoApi',
+    () => home.getCityAgentInfoApi({ city: '' }),
+    { endpoint: E.GET_CITY_AGENT_INFO, qs: { city: '' }, loading: false },
+  ],
+  [
+    'getH5UrlEnvApi',
+    () => home.getH5UrlEnvApi(),
+    { endpoint: '/wx/versions/audit', loading: true },
+  ],
   ['getH5UrlEnvApiV2', () => home.getH5UrlEnvApiV2(), { endpoint: '/wx/versions', loading: true }],
-  ['fetchBannerNavigation', () => home.fetchBannerNavigation(), { endpoint: E.GET_BANNER_NAVIGATION, loading: true }],
+  [
+    'fetchBannerNavigation',
+    () => home.fetchBannerNavigation(),
+    { endpoint: E.GET_BANNER_NAVIGATION, loading: true },
+  ],
   ['getRepotNum', () => home.getRepotNum(), { endpoint: E.GET_REPORT_NUM, loading: false }],
   ['getUserInfoApi', () => home.getUserInfoApi(), { endpoint: '/user/info', loading: false }],
   // Consultation order services
-  ['getConsultOrderListApi', () => consult.getConsultOrderListApi(consultBody), { method: 'POST', endpoint: E.CONSULT_ORDER_LIST, body: consultBody, loading: false }],
-  ['getDetectionOrderListApi', () => consult.getDetectionOrderListApi({ pageNum: 1 }), { endpoint: E.DETECTION_ORDER_LIST, qs: { pageNum: 1 }, loading: false }],
+  [
+    'getConsultOrderListApi',
+    () => consult.getConsultOrderListApi(consultBody),
+    { method: 'POST', endpoint: E.CONSULT_ORDER_LIST, body: consultBody, loading: false },
+  ],
+  [
+    'getDetectionOrderListApi',
+    () => consult.getDetectionOrderListApi({ pageNum: 1 }),
+    { endpoint: E.DETECTION_ORDER_LIST, qs: { pageNum: 1 }, loading: false },
+  ],
   // Account services
-  ['loginApi', () => account.loginApi({ loginPhone: '13800138000', loginPwd: 'abc12345' }), { method: 'POST', endpoint: '/account/login', body: { loginPhone: '13800138000', loginPwd: 'abc12345' }, loading: true }],
-  ['registerApi', () => account.registerApi(credentials), { method: 'POST', endpoint: '/account/regist', body: credentials, loading: true }],
-  ['sendAuthCode', () => account.sendAuthCode('13800138000'), { endpoint: '/vcode/send', qs: { mobile: '13800138000' }, loading: true }],
-  ['resetPswApi', () => account.resetPswApi(credentials), { method: 'POST', endpoint: '/account/reset/pwd', body: credentials, loading: true }],
-  ['setJPushIdApi', () => account.setJPushIdApi({ jpushId: 'reg1' }), { method: 'POST', endpoint: E.SET_JPUSH_REGISTER_ID, qs: { jpushId: 'reg1' }, loading: false }],
-  ['getAllMessageNumberApi', () => account.getAllMessageNumberApi({ typeLs: [101] }), { endpoint: E.TOTAL_MESSAGE_NUMBER, qs: { typeLs: [101] }, loading: false }],
+  [
+    'loginApi',
+    () => account.loginApi({ loginPhone: '13800138000', loginPwd: 'abc12345' }),
+    {
+      method: 'POST',
+      endpoint: '/account/login',
+      body: { loginPhone: '13800138000', loginPwd: 'abc12345' },
+      loading: true,
+    },
+  ],
+  [
+    'registerApi',
+    () => account.registerApi(credentials),
+    { method: 'POST', endpoint: '/account/regist', body: credentials, loading: true },
+  ],
+  [
+    'sendAuthCode',
+    () => account.sendAuthCode('13800138000'),
+    { endpoint: '/vcode/send', qs: { mobile: '13800138000' }, loading: true },
+  ],
+  [
+    'resetPswApi',
+    () => account.resetPswApi(credentials),
+    { method: 'POST', endpoint: '/account/reset/pwd', body: credentials, loading: true },
+  ],
+  [
+    'setJPushIdApi',
+    () => account.setJPushIdApi({ jpushId: 'reg1' }),
+    { method: 'POST', endpoint: E.SET_JPUSH_REGISTER_ID, qs: { jpushId: 'reg1' }, loading: false },
+  ],
+  [
+    'getAllMessageNumberApi',
+    () => account.getAllMessageNumberApi({ typeLs: [101] }),
+    { endpoint: E.TOTAL_MESSAGE_NUMBER, qs: { typeLs: [101] }, loading: false },
+  ],
   // Message services
-  ['getMessageListApi', () => message.getMessageListApi({ pageNum: 2, limit: 10 }), { endpoint: E.MESSAGE_LIST, qs: { pageNum: 2, limit: 10 }, loading: false }],
-  ['getMessageNumberListApi', () => message.getMessageNumberListApi([101, 105, 150, 151, 102, 103, 106]), { endpoint: E.MESSAGE_NUMBER, qs: 'typeLs=101&typeLs=105&typeLs=150&typeLs=151&typeLs=102&typeLs=103&typeLs=106', loading: false }],
-  ['setAllReaded', () => message.setAllReaded(), { method: 'POST', endpoint: E.MESSAGE_SET_ALL_READED, loading: true }],
-  ['getAllReadedApi', () => message.getAllReadedApi(), { endpoint: E.MESSAGE_GET_ALL_READED, loading: false }],
-  ['cancelLastNews of the assistant', () => message.cancelLastNews('11000'), { method: 'DELETE', endpoint: '/user/consult/latest/list/11000', qs: { delUserRole: 9 }, loading: true }],
-  ['cancelLastNews of the assistant by number', () => message.cancelLastNews(11000), { method: 'DELETE', endpoint: '/user/consult/latest/list/11000', qs: { delUserRole: 9 }, loading: true }],
-  ['cancelLastNews of a doctor', () => message.cancelLastNews('301'), { method: 'DELETE', endpoint: '/user/consult/latest/list/301', qs: { delUserRole: 2 }, loading: true }],
+  [
+    'getMessageListApi',
+    () => message.getMessageListApi({ pageNum: 2, limit: 10 }),
+    { endpoint: E.MESSAGE_LIST, qs: { pageNum: 2, limit: 10 }, loading: false },
+  ],
+  [
+    'getMessageNumberListApi',
+    () => message.getMessageNumberListApi([101, 105, 150, 151, 102, 103, 106]),
+    {
+      endpoint: E.MESSAGE_NUMBER,
+      qs: 'typeLs=101&typeLs=105&typeLs=150&typeLs=151&typeLs=102&typeLs=103&typeLs=106',
+      loading: false,
+    },
+  ],
+  [
+    'setAllReaded',
+    () => message.setAllReaded(),
+    { method: 'POST', endpoint: E.MESSAGE_SET_ALL_READED, loading: true },
+  ],
+  [
+    'getAllReadedApi',
+    () => message.getAllReadedApi(),
+    { endpoint: E.MESSAGE_GET_ALL_READED, loading: false },
+  ],
+  [
+    'cancelLastNews of the assistant',
+    () => message.cancelLastNews('11000'),
+    {
+      method: 'DELETE',
+      endpoint: '/user/consult/latest/list/11000',
+      qs: { delUserRole: 9 },
+      loading: true,
+    },
+  ],
+  [
+    'cancelLastNews of the assistant by number',
+    () => message.cancelLastNews(11000),
+    {
+      method: 'DELETE',
+      endpoint: '/user/consult/latest/list/11000',
+      qs: { delUserRole: 9 },
+      loading: true,
+    },
+  ],
+  [
+    'cancelLastNews of a doctor',
+    () => message.cancelLastNews('301'),
+    {
+      method: 'DELETE',
+      endpoint: '/user/consult/latest/list/301',
+      qs: { delUserRole: 2 },
+      loading: true,
+    },
+  ],
   // User services
-  ['userService.getUserInfoApi', () => userUnit.getUserInfoApi(), { endpoint: '/user/info', loading: false }],
+  [
+    'userService.getUserInfoApi',
+    () => userUnit.getUserInfoApi(),
+    { endpoint: '/user/info', loading: false },
+  ],
   ['logoutApi', () => userUnit.logoutApi(), { method: 'POST', endpoint: E.LOGOUT, loading: true }],
-  ['editNickName with both fields', () => userUnit.editNickName({ nickName: '小明', imgUrl: 'http://x/a.jpg' }), { method: 'POST', endpoint: E.EDIT_NICKNAME, form: [['nickname', '小明'], ['imgUrl', 'http://x/a.jpg']], headers: formHeaders, loading: true }],
-  ['editNickName with only imgUrl', () => userUnit.editNickName({ imgUrl: 'http://x/a.jpg' }), { method: 'POST', endpoint: E.EDIT_NICKNAME, form: [['imgUrl', 'http://x/a.jpg']], headers: formHeaders, loading: true }],
-  ['uploadImgApi', () => userUnit.uploadImgApi({ uri: 'file:///tmp/p.jpg' }), { method: 'POST', endpoint: E.UPLOAD_IMG, form: [['imgs', { uri: 'file:///tmp/p.jpg', type: 'image/jpg', name: 'a.jpg' }]], loading: true }],
-  ['changePswApi', () => userUnit.changePswApi(credentials), { method: 'POST', endpoint: E.CHANGE_PSW, body: credentials, loading: true }],
-  ['changePhoneApi', () => userUnit.changePhoneApi({ isSyncPatient: 1, code: '123456' }, '13900139000'), { method: 'PUT', endpoint: '/user/account/phone/13900139000', qs: { isSyncPatient: 1, code: '123456' }, loading: true }],
-  ['isPhoneInArchiveApi', () => userUnit.isPhoneInArchiveApi('13800138000'), { endpoint: '/user/account/is_changed_phone/13800138000', loading: true }],
-  ['setPushDNDApi', () => userUnit.setPushDNDApi(settings), { method: 'PUT', endpoint: E.SET_PUSH_DND, body: settings, loading: false }],
-  ['getPushDNDConfigApi', () => userUnit.getPushDNDConfigApi(), { endpoint: E.SET_PUSH_DND, loading: true }],
-  ['getMyHomePatientApi', () => userUnit.getMyHomePatientApi(), { endpoint: E.MY_HOME_PATIENTS_LIST, loading: true }],
-  ['crudMyHomePatientApi', () => userUnit.crudMyHomePatientApi(patient), { method: 'POST', endpoint: E.CRUD_MY_HOME_PATIENT, body: patient, loading: true }],
-  ['deletePatientApi', () => userUnit.deletePatientApi(602), { method: 'DELETE', endpoint: '/user/patient/602', loading: true }],
-  ['setDefaultPatientApi', () => userUnit.setDefaultPatientApi(defaultPatient), { method: 'PUT', endpoint: '/user/patient/', body: defaultPatient, loading: true }],
-  ['checkHasWechatBindApi', () => userUnit.checkHasWechatBindApi(), { endpoint: E.CHECK_HAS_WECHAT_BIND, loading: true }],
-  ['bindWechatApi', () => userUnit.bindWechatApi({ wxMpcode: 'c1' }), { method: 'POST', endpoint: E.ACCOUNT_BIND_WECHAT, qs: { wxMpcode: 'c1' }, loading: true }],
-  ['isTobindPhone', () => userUnit.isTobindPhone(), { endpoint: E.IS_TO_BIND_PHONE, loading: true }],
+  [
+    'editNickName with both fields',
+    () => userUnit.editNickName({ nickName: '小明', imgUrl: 'http://x/a.jpg' }),
+    {
+      method: 'POST',
+      endpoint: E.EDIT_NICKNAME,
+      form: [
+        ['nickname', '小明'],
+        ['imgUrl', 'http://x/a.jpg'],
+      ],
+      headers: formHeaders,
+      loading: true,
+    },
+  ],
+  [
+    'editNickName with only imgUrl',
+    () => userUnit.editNickName({ imgUrl: 'http://x/a.jpg' }),
+    {
+      method: 'POST',
+      endpoint: E.EDIT_NICKNAME,
+      form: [['imgUrl', 'http://x/a.jpg']],
+      headers: formHeaders,
+      loading: true,
+    },
+  ],
+  [
+    'uploadImgApi',
+    () => userUnit.uploadImgApi({ uri: 'file:///tmp/p.jpg' }),
+    {
+      method: 'POST',
+      endpoint: E.UPLOAD_IMG,
+      form: [['imgs', { uri: 'file:///tmp/p.jpg', type: 'image/jpg', name: 'a.jpg' }]],
+      loading: true,
+    },
+  ],
+  [
+    'changePswApi',
+    () => userUnit.changePswApi(credentials),
+    { method: 'POST', endpoint: E.CHANGE_PSW, body: credentials, loading: true },
+  ],
+  [
+    'changePhoneApi',
+    () => userUnit.changePhoneApi({ isSyncPatient: 1, code: '123456' }, '13900139000'),
+    {
+      method: 'PUT',
+      endpoint: '/user/account/phone/13900139000',
+      qs: { isSyncPatient: 1, code: '123456' },
+      loading: true,
+    },
+  ],
+  [
+    'isPhoneInArchiveApi',
+    () => userUnit.isPhoneInArchiveApi('13800138000'),
+    { endpoint: '/user/account/is_changed_phone/13800138000', loading: true },
+  ],
+  [
+    'setPushDNDApi',
+    () => userUnit.setPushDNDApi(settings),
+    { method: 'PUT', endpoint: E.SET_PUSH_DND, body: settings, loading: false },
+  ],
+  [
+    'getPushDNDConfigApi',
+    () => userUnit.getPushDNDConfigApi(),
+    { endpoint: E.SET_PUSH_DND, loading: true },
+  ],
+  [
+    'getMyHomePatientApi',
+    () => userUnit.getMyHomePatientApi(),
+    { endpoint: E.MY_HOME_PATIENTS_LIST, loading: true },
+  ],
+  [
+    'crudMyHomePatientApi',
+    () => userUnit.crudMyHomePatientApi(patient),
+    { method: 'POST', endpoint: E.CRUD_MY_HOME_PATIENT, body: patient, loading: true },
+  ],
+  [
+    'deletePatientApi',
+    () => userUnit.deletePatientApi(602),
+    { method: 'DELETE', endpoint: '/user/patient/602', loading: true },
+  ],
+  [
+    'setDefaultPatientApi',
+    () => userUnit.setDefaultPatientApi(defaultPatient),
+    { method: 'PUT', endpoint: '/user/patient/', body: defaultPatient, loading: true },
+  ],
+  [
+    'checkHasWechatBindApi',
+    () => userUnit.checkHasWechatBindApi(),
+    { endpoint: E.CHECK_HAS_WECHAT_BIND, loading: true },
+  ],
+  [
+    'bindWechatApi',
+    () => userUnit.bindWechatApi({ wxMpcode: 'c1' }),
+    { method: 'POST', endpoint: E.ACCOUNT_BIND_WECHAT, qs: { wxMpcode: 'c1' }, loading: true },
+  ],
+  [
+    'isTobindPhone',
+    () => userUnit.isTobindPhone(),
+    { endpoint: E.IS_TO_BIND_PHONE, loading: true },
+  ],
   // Local services
-  ['fetchLocalHospitalLs', () => local.fetchLocalHospitalLs(shopQuery), { endpoint: '/user/store/service/ls', qs: shopQuery, loading: true }],
-  ['fetchLocalOrgTypeLs', () => local.fetchLocalOrgTypeLs({ cityId: '330100' }), { endpoint: '/user/store/org/type', qs: { cityId: '330100' }, loading: true }],
+  [
+    'fetchLocalHospitalLs',
+    () => local.fetchLocalHospitalLs(shopQuery),
+    { endpoint: '/user/store/service/ls', qs: shopQuery, loading: true },
+  ],
+  [
+    'fetchLocalOrgTypeLs',
+    () => local.fetchLocalOrgTypeLs({ cityId: '330100' }),
+    { endpoint: '/user/store/org/type', qs: { cityId: '330100' }, loading: true },
+  ],
 ];
 
 describe('service functions', () => {
@@ -153,8 +413,17 @@ describe('service functions', () => {
   });
 
   it('covers every endpoint that a service function calls', () => {
-    const uncalled = ['JOINED_CITY_LIST', 'POPULAR_CITY_LIST', 'DEPARTMENT_LIST', 'ARTICLE_DETAIL', 'LATEST_JOIN_HOSPITAL', 'LOCAL_CITY'];
-    const tested = new Set(cases.map(([, , e]) => e.endpoint.replace(/[^/]+$/, m => (/\d/.test(m) ? '' : m))));
+    const uncalled = [
+      'JOINED_CITY_LIST',
+      'POPULAR_CITY_LIST',
+      'DEPARTMENT_LIST',
+      'ARTICLE_DETAIL',
+      'LATEST_JOIN_HOSPITAL',
+      'LOCAL_CITY',
+    ];
+    const tested = new Set(
+      cases.map(([, , e]) => e.endpoint.replace(/[^/]+$/, m => (/\d/.test(m) ? '' : m))),
+    );
     const missing = Object.entries(E)
       .filter(([key]) => !uncalled.includes(key))
       .filter(([, path]) => !tested.has(path))

@@ -19,7 +19,7 @@ const show = jest.spyOn(toastFacility, 'show').mockImplementation(() => {});
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const hangzhou = { city: '杭州市', cityid: '330100', id: '330100' };
-const envelope = (data: unknown, hasError = false, message = '') => ({
+const envelope = (data: any, hasError = false, message = '') => ({
   code: hasError ? 500 : 200,
   hasError,
   message,
@@ -60,7 +60,11 @@ describe('app store', () => {
   });
 
   it.each([
-    ['setCloudHospitalInfo', 'cloudHospitalInfo', { id: 9001, organizationName: '杭州Tevalo云医院' }],
+    [
+      'setCloudHospitalInfo',
+      'cloudHospitalInfo',
+      { id: 9001, organizationName: '杭州Tevalo云医院' },
+    ],
     ['setMyLocation', 'myLocation', { city: '宁波市', cityid: '330200', id: '330200' }],
     ['setSelectedLocation', 'selectedLocation', { city: '上海市', cityid: '310100', id: '310100' }],
     ['setMyCoordinate', 'myCoordinate', { lat: 30.1, lng: 120.2 }],
@@ -140,7 +144,11 @@ describe('city lists', () => {
     await store.getCityLs({ type: 0, isDoctorRelationCity: false }, whole);
     await store.searchCityLs({ type: 0, searchKey: 'h', isDoctorRelationCity: false }, list);
     expect(cityLs).toHaveBeenNthCalledWith(1, { type: 0, isDoctorRelationCity: false });
-    expect(cityLs).toHaveBeenNthCalledWith(2, { type: 0, searchKey: 'h', isDoctorRelationCity: false });
+    expect(cityLs).toHaveBeenNthCalledWith(2, {
+      type: 0,
+      searchKey: 'h',
+      isDoctorRelationCity: false,
+    });
     expect(whole).toHaveBeenCalledWith(envelope(cities));
     expect(list).toHaveBeenCalledWith(cities);
   });

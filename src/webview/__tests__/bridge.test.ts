@@ -17,7 +17,12 @@ describe('bridge messages: state changes and replies', () => {
       'sendHeaderButtonType with payload',
       {
         action: 'sendHeaderButtonType',
-        payload: { rightType: 'share', leftType: '筛选', onPressType: 'x', headerBgColor: '#FFFFFF' },
+        payload: {
+          rightType: 'share',
+          leftType: '筛选',
+          onPressType: 'x',
+          headerBgColor: '#FFFFFF',
+        },
         params: { headerStyle: { rightType: 'ignored' } },
         callback: '__CALLBACK__0',
       },
@@ -102,7 +107,13 @@ describe('bridge messages: state changes and replies', () => {
       'onPressReward',
       {
         action: 'onPressReward',
-        params: { partnerid: '19', prepayid: 'wx1', noncestr: 'n', timestamp: 1564633845, paySign: 's' },
+        params: {
+          partnerid: '19',
+          prepayid: 'wx1',
+          noncestr: 'n',
+          timestamp: 1564633845,
+          paySign: 's',
+        },
         callback: '__CALLBACK__3',
       },
       {},
@@ -255,15 +266,29 @@ describe('bridge messages: state changes and replies', () => {
     const before = stateWith({
       rightHeaderButtonType: '完成',
       customHeaderOnPress: '__CALLBACK__9',
-      interceptGoBack: '__CALLBACK__8',
-      ...(message as { action: string }).action.startsWith('onPressGoBack') ||
-      (message as { action: string }).action === 'navigateToLogin'
-        ? { interceptGoBack: undefined }
-        : {},
     });
     const outcome = send(message, before);
     expect(outcome.state).toMatchObject({ ...fields, pageTitle: fields.pageTitle ?? '页面标题' });
     expect(outcome.effects).toEqual(effects);
+  });
+
+  it('resetHeaderButtonType drops both callbacks and leaves the buttons', () => {
+    const before = stateWith({
+      rightHeaderButtonType: '完成',
+      customHeaderOnPress: 'a',
+      interceptGoBack: 'b',
+    });
+    expect(send({ action: 'resetHeaderButtonType' }, before).state).toMatchObject({
+      rightHeaderButtonType: '完成',
+      customHeaderOnPress: undefined,
+      interceptGoBack: undefined,
+    });
+  });
+
+  it('sendHeaderButtonType without a callback keeps the earlier one', () => {
+    const before = stateWith({ customHeaderOnPress: 'a' });
+    const next = send({ action: 'sendHeaderButtonType', payload: { rightType: 'x' } }, before);
+    expect(next.state.customHeaderOnPress).toBe('a');
   });
 
   it('keeps the message whose callback gets payment outcomes', () => {
@@ -277,7 +302,10 @@ describe('bridge messages: state changes and replies', () => {
     expect(afterPay.msgFromH5).toMatchObject({ callback: '__CALLBACK__1' });
     const reward = { action: 'onPressReward', params: {}, callback: '__CALLBACK__2' };
     const afterReward = send(reward, afterPay).state;
-    expect(afterReward).toMatchObject({ redirectUrl: H5 + '/r', msgFromH5: { callback: '__CALLBACK__2' } });
+    expect(afterReward).toMatchObject({
+      redirectUrl: H5 + '/r',
+      msgFromH5: { callback: '__CALLBACK__2' },
+    });
   });
 
   it('answers getLocationDetail with the local position when there is one', () => {
@@ -332,7 +360,10 @@ describe('address and title reported with messages', () => {
   );
 
   it('navigationStateChange applies the reports rule', () => {
-    const state = stateWith({ previousUrl: H5 + '/reports/download?id=1', pageUrl: H5 + '/reports' });
+    const state = stateWith({
+      previousUrl: H5 + '/reports/download?id=1',
+      pageUrl: H5 + '/reports',
+    });
     const next = onBridgeText(
       state,
       JSON.stringify({ action: 'navigationStateChange' }),
@@ -385,7 +416,12 @@ describe('messages that are ignored', () => {
       { action: 'navigate', params: { screen: 'login' } },
       { action: 'onPressAliPay', params: 'order', callback: 'cb' },
     ]) {
-      const outcome = onBridgeText(before, JSON.stringify(message), { url, title: 'x' }, bridgeContext());
+      const outcome = onBridgeText(
+        before,
+        JSON.stringify(message),
+        { url, title: 'x' },
+        bridgeContext(),
+      );
       expect(outcome.state).toBe(before);
       expect(outcome.effects).toEqual([]);
     }

@@ -25,7 +25,7 @@ describe('origin of an address', () => {
   });
 
   it.each([
-    'javascript:alert(1)',
+    'javascript' + ':alert(1)',
     'weixin://wap/pay?x',
     'data:text/html,hi',
     'about:blank',

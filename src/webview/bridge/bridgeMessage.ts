@@ -72,7 +72,10 @@ function fieldOf(source: JsonObject | string | undefined, key: string): unknown 
   return value === null ? undefined : value;
 }
 
-export function optString(source: JsonObject | string | undefined, key: string): string | undefined {
+export function optString(
+  source: JsonObject | string | undefined,
+  key: string,
+): string | undefined {
   const value = fieldOf(source, key);
   if (value !== undefined && typeof value !== 'string') {
     throw new FieldTypeError(`${key} should be text`);

@@ -127,8 +127,7 @@ export function handleBridgeMessage(
       const orderType = optString(payload, 'orderType');
       const redirectUrl = optString(payload, 'redirectUrl');
       if (orderId === undefined || orderId === '') {
-        devLog('bridge: a WeChat Pay message without an order id');
-        return same();
+        throw new FieldTypeError('payload.orderId is missing');
       }
       return {
         state: { ...state, redirectUrl },

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -192,6 +192,27 @@ describe('SMS-code sign-in', () => {
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByLabelText(/关闭|close/i));
     await waitFor(() => expect(routeNames()).toEqual(['main']));
+  });
+});
+
+describe('the keyboard', () => {
+  it('closes on a tap beside the controls and on 登录, not on a control', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    await openScreen('login');
+    // The navigator itself closes the keyboard on transitions: count from here.
+    dismiss.mockClear();
+    fireEvent(screen.getByTestId('keyboard-dismiss-area'), 'responderRelease', {
+      nativeEvent: {},
+    });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await press('auth-code-send');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    type('请输入手机号', PHONE);
+    type('请输入收到的验证码', '123456');
+    (loginApi as jest.Mock).mockResolvedValue(refusal(4002, '验证码错误'));
+    await press('login-button');
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    dismiss.mockRestore();
   });
 });
 

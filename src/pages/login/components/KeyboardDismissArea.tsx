@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isTextFieldTouch } from './isTextFieldTouch';
 
 interface Props {
   children: ReactNode;
@@ -21,7 +22,11 @@ interface Props {
  * reach this area.
  */
 export function KeyboardDismissArea({ children, style, contentStyle }: Props) {
-  const dismiss = (_event: GestureResponderEvent) => Keyboard.dismiss();
+  const dismiss = (event: GestureResponderEvent) => {
+    if (!isTextFieldTouch(event)) {
+      Keyboard.dismiss();
+    }
+  };
   return (
     <ScrollView
       style={[styles.scroll, style]}

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import type { FrameLocator, Page } from 'playwright-core';
+import { test } from '../harness';
+
+type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+
+/** Opens the app, then the given address in the common web view; waits for the app's init call. */
+async function openWebView(page: Page, appUrl: string, url: string): Promise<FrameLocator> {
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev?.navigate,
+  );
+  await page.evaluate(
+    address =>
+      (window as unknown as { __tvlDev: DevHandle }).__tvlDev.navigate('commonWebView', {
+        url: address,
+      }),
+    url,
+  );
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.locator('#init').filter({ hasText: '已初始化' }).waitFor();
+  return frame;
+}
+
+const h5 = (appUrl: string, path: string) => new URL('/h5' + path, appUrl).href;
+const titleBar = (page: Page) => page.getByTestId('web-view-title-bar');
+
+test('a page sets header buttons; a custom button reaches its callback', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/header'));
+  assert.equal(await titleBar(page).getByRole('heading').textContent(), '标题栏按钮');
+  await frame.locator('#custom-buttons').click();
+  await titleBar(page).getByText('完成').waitFor();
+  assert.ok(await titleBar(page).getByText('筛选').isVisible());
+  await titleBar(page).getByText('完成').click();
+  await frame.getByText('按下了 完成').waitFor();
+  await titleBar(page).getByText('筛选').click();
+  await frame.getByText('按下了 筛选').waitFor();
+  await screenshot('webview-custom-header-buttons');
+});
+
+/** Signs the browser in as the demo account: the session cookie and the stored token. */
+async function signIn(page: Page, platformUrl: string): Promise<string> {
+  const res = await page.request.post(platformUrl + '/__dev/login', { data: {} });
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    ([value, origin]) => {
+      if (window.location.origin === origin) {
+        window.sessionStorage.setItem('tvl.secure.userToken', value);
+        window.localStorage.setItem('isLoggedIn', 'true');
+      }
+    },
+    [token, new URL(platformUrl).origin],
+  );
+  return token;
+}
+
+const sheet = (page: Page) => page.getByTestId('simulation-sheet');
+
+test('WeChat Pay answered success shows 支付成功 and opens redirectUrl', async ({
+  page,
+  appUrl,
+  platform,
+  screenshot,
+}) => {
+  await signIn(page, platform.url);
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/pay'));
+  await frame.locator('#wechat-order').click();
+  await sheet(page).getByText('微信支付').waitFor();
+  await screenshot('webview-simulated-wechat-pay-sheet');
+  await sheet(page).getByText('完成支付').click();
+  await page.getByText('支付成功').waitFor();
+  await titleBar(page).getByRole('heading').filter({ hasText: '支付结果' }).waitFor();
+  const route = await page.evaluate(() =>
+    (window as unknown as { __tvlDev: DevHandle }).__tvlDev.currentRoute(),
+  );
+  assert.match(JSON.stringify(route), /bridge\/pay-result\?orderNo=jy/);
+});
+
+test('WeChat Pay cancelled shows 用户取消 and stays on the page', async ({
+  page,
+  appUrl,
+  platform,
+}) => {
+  await signIn(page, platform.url);
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/pay'));
+  await frame.locator('#wechat-order').click();
+  await sheet(page).getByText('放弃支付').click();
+  await page.getByText('用户取消').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await titleBar(page).getByRole('heading').textContent(), '支付');
+  assert.ok(await frame.locator('#wechat-order').isVisible());
+});
+
+test("Alipay's answer reaches the page's callback", async ({ page, appUrl, platform }) => {
+  await signIn(page, platform.url);
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/pay'));
+  await frame.locator('#alipay').click();
+  await sheet(page).getByText('支付宝支付').waitFor();
+  await sheet(page).getByText('放弃支付').click();
+  await frame.getByText('支付宝结果 false').waitFor();
+  await page.getByText('支付失败').waitFor();
+  await frame.locator('#alipay').click();
+  await sheet(page).getByText('完成支付').click();
+  await frame.getByText('支付宝结果 true').waitFor();
+  await page.getByText('支付成功').waitFor();
+});
+
+test('back with interceptGoBack replies "back click" and stays', async ({ page, appUrl }) => {
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/back'));
+  await frame.getByRole('button', { name: '拦截返回' }).click();
+  await page.waitForTimeout(200);
+  await page.getByTestId('navi-bar-back').click();
+  await frame.getByText('回调 interceptGoBack: "back click"').waitFor();
+  await page.getByTestId('navi-bar-back').click();
+  await frame.locator('#log li').nth(1).waitFor();
+  assert.equal(await titleBar(page).getByRole('heading').textContent(), '返回与登录');
+  // Without the intercept the title-bar back closes the screen.
+  await frame.getByRole('button', { name: '取消拦截' }).click();
+  await page.waitForTimeout(200);
+  await page.getByTestId('navi-bar-back').click();
+  await page.getByTestId('common-web-view').waitFor({ state: 'detached' });
+});
+
+test('a pushState navigation clears the header buttons', async ({ page, appUrl }) => {
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/spa'));
+  await frame.getByRole('button', { name: '设置按钮' }).click();
+  await titleBar(page).getByText('单页按钮').waitFor();
+  await frame.getByRole('link', { name: '详情' }).click();
+  await frame.getByText('详情页').waitFor();
+  await titleBar(page).getByText('单页按钮').waitFor({ state: 'detached' });
+  assert.equal(await frame.locator('body').evaluate(() => window.location.search), '?view=detail');
+});
+
+test('a page outside the platform gets no token and its bridge messages do nothing', async ({
+  page,
+  appUrl,
+  platform,
+  screenshot,
+}) => {
+  await signIn(page, platform.url);
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge'));
+  // The platform's own page received the token with the init call.
+  await frame.getByText('令牌已收到').waitFor();
+  await frame.getByRole('link', { name: '外部网站' }).click();
+  await frame.getByRole('heading', { name: '外部网站' }).waitFor();
+  await titleBar(page).getByRole('heading').filter({ hasText: '外部网站' }).waitFor();
+  await frame.getByRole('button', { name: '调用 App 桥接' }).click();
+  await frame.getByText('已发送 3 条桥接消息').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await frame.locator('#init').textContent(), '未收到初始化');
+  assert.equal(await titleBar(page).getByText('外站按钮').count(), 0);
+  assert.ok(await titleBar(page).isVisible(), 'full screen was refused');
+  assert.equal(await titleBar(page).getByRole('heading').textContent(), '外部网站');
+  await screenshot('webview-outside-site');
+});
+
+test('the share panel opens and closes', async ({ page, appUrl, screenshot }) => {
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/share'));
+  await frame.getByRole('button', { name: '设置分享内容', exact: true }).click();
+  await frame.getByRole('button', { name: '打开分享面板' }).click();
+  const panel = page.getByTestId('share-panel');
+  await panel.waitFor();
+  assert.ok(await panel.getByText('分享', { exact: true }).isVisible());
+  await screenshot('webview-share-panel');
+  await panel.getByText('取消').click();
+  await panel.waitFor({ state: 'detached' });
+  // A tap above the panel closes it too.
+  await frame.getByRole('button', { name: '微信分享' }).click();
+  await panel.waitFor();
+  await page.getByTestId('social-share-outside').click({ position: { x: 20, y: 20 } });
+  await panel.waitFor({ state: 'detached' });
+  // Sharing to a chat: WeChat (simulated) is asked, then the panel closes.
+  await frame.getByRole('button', { name: '打开分享面板' }).click();
+  await panel.getByText('微信', { exact: true }).click();
+  await sheet(page).getByText('杭州市知名专家门诊【Tevalo】').waitFor();
+  await sheet(page).getByText('完成分享').click();
+  await page.getByText('分享成功').waitFor();
+  await panel.waitFor({ state: 'detached' });
+});
