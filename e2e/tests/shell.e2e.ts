@@ -77,12 +77,12 @@ test('a first start shows the agreement with its exact texts', async ({
   await page.goto(appUrl);
   await page.getByTestId('agreement-msg').waitFor();
   for (const text of AGREEMENT_TEXTS) {
-    assert.ok(
-      await page.getByText(text, { exact: true }).isVisible(),
-      `agreement shows "${text}"`,
-    );
+    assert.ok(await page.getByText(text, { exact: true }).isVisible(), `agreement shows "${text}"`);
   }
-  const paragraphs = await page.getByTestId('agreement-msg').locator('div[dir="auto"]').allInnerTexts();
+  const paragraphs = await page
+    .getByTestId('agreement-msg')
+    .locator('div[dir="auto"]')
+    .allInnerTexts();
   assert.ok(paragraphs.includes(PARAGRAPH_ONE), 'first paragraph with its link');
   assert.ok(paragraphs.includes(PARAGRAPH_TWO), 'second paragraph with its link');
   assert.equal(await page.getByText('《用户协议与隐私政策》', { exact: true }).count(), 2);
@@ -110,10 +110,7 @@ test('"同意" stores the consent and a reload goes straight to the tabs', async
   assert.equal(await page.getByTestId('agreement-msg').count(), 0);
 });
 
-test('"不同意" closes the app and a reload shows the agreement again', async ({
-  page,
-  appUrl,
-}) => {
+test('"不同意" closes the app and a reload shows the agreement again', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await page.getByText('不同意', { exact: true }).click();
   await page.getByTestId('app-closed').waitFor();
@@ -140,10 +137,7 @@ test('the tab bar shows five items with the raised 本地 button', async ({
   assert.ok(circle.y < bar.y, 'the local button rises above the bar');
   assert.ok(Math.abs(circle.x + circle.width / 2 - (bar.x + bar.width / 2)) < 2, 'centred');
   assert.ok(Math.abs(home.width - bar.width / 5) < 1, 'five equal slots');
-  assert.equal(
-    await page.getByRole('tab', { name: '就医' }).getAttribute('aria-selected'),
-    'true',
-  );
+  assert.equal(await page.getByRole('tab', { name: '就医' }).getAttribute('aria-selected'), 'true');
 
   await page.getByRole('tab', { name: '本地' }).click();
   await page.getByTestId('tab-screen-local').waitFor();
@@ -240,7 +234,8 @@ test('a tapped notification with openPage "150" opens the H5 page of the order',
   await dev(page, 'firePushNotification', { openPage: '150', orderNo: 'jy2024052100017' });
   await page.waitForFunction(
     () =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev.currentRouteName() === 'commonWebView',
+      (window as unknown as { __tvlDev: DevHandle }).__tvlDev.currentRouteName() ===
+      'commonWebView',
   );
   const route = await currentRoute(page);
   assert.equal(route.name, 'commonWebView');
@@ -281,7 +276,10 @@ test('a package installed in a test build shows the restart dialog', async ({
   screenshot,
 }) => {
   await openAgreed(page, appUrl);
-  await dev(page, 'offerUpdate', { label: 'v7', description: '修复已知问题,优化首页加载,新增本地服务' });
+  await dev(page, 'offerUpdate', {
+    label: 'v7',
+    description: '修复已知问题,优化首页加载,新增本地服务',
+  });
   try {
     await page.reload();
     await page.getByTestId('restart-dialog').waitFor();

@@ -141,20 +141,26 @@ test('a page outside the platform gets no token and its bridge messages do nothi
   platform,
   screenshot,
 }) => {
+  const logLines: string[] = [];
+  page.on('console', message => logLines.push(message.text()));
   await signIn(page, platform.url);
   const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge'));
   // The platform's own page received the token with the init call.
   await frame.getByText('令牌已收到').waitFor();
   await frame.getByRole('link', { name: '外部网站' }).click();
   await frame.getByRole('heading', { name: '外部网站' }).waitFor();
-  await titleBar(page).getByRole('heading').filter({ hasText: '外部网站' }).waitFor();
   await frame.getByRole('button', { name: '调用 App 桥接' }).click();
   await frame.getByText('已发送 3 条桥接消息').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await frame.locator('#init').textContent(), '未收到初始化');
+  // The messages did arrive, and were turned away by their origin.
+  const refused = logLines.filter(line => line.includes('ignored a message from a page outside'));
+  assert.equal(refused.length, 3, logLines.join('\n'));
+  assert.ok(refused[0].includes(platform.outsideUrl));
   assert.equal(await titleBar(page).getByText('外站按钮').count(), 0);
   assert.ok(await titleBar(page).isVisible(), 'full screen was refused');
-  assert.equal(await titleBar(page).getByRole('heading').textContent(), '外部网站');
+  // A page of another origin keeps its title to itself in a browser; the page's own change is refused.
+  assert.notEqual(await titleBar(page).getByRole('heading').textContent(), '外站改的标题');
   await screenshot('webview-outside-site');
 });
 
@@ -165,6 +171,7 @@ test('the share panel opens and closes', async ({ page, appUrl, screenshot }) =>
   const panel = page.getByTestId('share-panel');
   await panel.waitFor();
   assert.ok(await panel.getByText('分享', { exact: true }).isVisible());
+  await page.waitForTimeout(400); // the panel has risen
   await screenshot('webview-share-panel');
   await panel.getByText('取消').click();
   await panel.waitFor({ state: 'detached' });
@@ -180,4 +187,38 @@ test('the share panel opens and closes', async ({ page, appUrl, screenshot }) =>
   await sheet(page).getByText('完成分享').click();
   await page.getByText('分享成功').waitFor();
   await panel.waitFor({ state: 'detached' });
+});
+
+test('fixed header button types: share, a white bar, cancel with its confirm dialog', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/header'));
+  await frame.getByRole('button', { name: '右侧分享' }).click();
+  await titleBar(page).getByRole('button', { name: '分享' }).click();
+  await page.getByTestId('share-panel').waitFor();
+  await page.getByTestId('share-panel').getByText('取消').click();
+  await page.getByTestId('share-panel').waitFor({ state: 'detached' });
+
+  await frame.getByRole('button', { name: '白色标题栏' }).click();
+  await titleBar(page).getByText('帮助').waitFor();
+  const colours = {
+    bar: await titleBar(page).evaluate(bar => getComputedStyle(bar).backgroundColor),
+    title: await titleBar(page)
+      .getByRole('heading')
+      .evaluate(title => getComputedStyle(title).color),
+  };
+  assert.deepEqual(colours, { bar: 'rgb(255, 255, 255)', title: 'rgb(0, 0, 0)' });
+  await screenshot('webview-white-header');
+
+  await frame.getByRole('button', { name: '左侧取消（问诊提交）' }).click();
+  await titleBar(page).getByText('取消').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('取消后，将不会保存之前记录').waitFor();
+  await dialog.getByText('取消', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await titleBar(page).getByText('取消').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('common-web-view').waitFor({ state: 'detached' });
 });

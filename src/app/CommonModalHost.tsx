@@ -4,7 +4,7 @@ import { CommonModal } from '@/components/CommonModal';
 import type { RootViewStore } from './rootViewStore';
 
 /** The common modal that any unit raises through the event bus. */
-export const CommonModalHost = observer(function CommonModalHost({
+export const CommonModalHost = observer(function CommonModalLayer({
   store,
 }: {
   store: RootViewStore;

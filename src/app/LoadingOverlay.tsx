@@ -6,11 +6,7 @@ import { screenH, screenW } from '@/utils/screen';
 import type { RootViewStore } from './rootViewStore';
 
 /** The app-wide loading layer, shown while requests that asked for it are open. */
-export const LoadingOverlay = observer(function LoadingOverlay({
-  store,
-}: {
-  store: RootViewStore;
-}) {
+export const LoadingOverlay = observer(function LoadingLayer({ store }: { store: RootViewStore }) {
   if (store.loadingCount <= 0) {
     return null;
   }

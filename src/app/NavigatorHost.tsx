@@ -8,7 +8,7 @@ import type { RootViewStore } from './rootViewStore';
  * The navigator while the phone is online; offline it does not exist, so a
  * returning network brings a fresh one at its first route.
  */
-export const NavigatorHost = observer(function NavigatorHost({
+export const NavigatorHost = observer(function NavigatorOrNoNetwork({
   store,
 }: {
   store: RootViewStore;

@@ -89,7 +89,9 @@ export async function runFirstShowSteps(hooks: FirstShowHooks): Promise<void> {
   if (config.isProductEnvironment) {
     applyH5Environment();
   }
-  splash.hide({ fadeMs: SPLASH_FADE_MS }).catch(error => devLog('hiding the splash failed:', error));
+  splash
+    .hide({ fadeMs: SPLASH_FADE_MS })
+    .catch(error => devLog('hiding the splash failed:', error));
 
   await step('push logging', () => push.setLoggerEnable(!config.isProductEnvironment));
   await step('push init', () => push.init());

@@ -18,7 +18,7 @@ export function cappedCount(count: number): number {
 }
 
 /** The messages-tab icon with the unread-message count of the app store. */
-export const IconWithBadge = observer(function IconWithBadge({
+export const IconWithBadge = observer(function MessagesTabIcon({
   isFocused = false,
 }: IconWithBadgeProps) {
   const { isHaveNewMessage } = useAppStore();

@@ -14,6 +14,7 @@ import {
   type FooterStatusValue,
 } from './lists/footerStatus';
 import { MOMENTUM_START_EVENT } from './lists/momentumStart';
+import { omitProps } from './lists/omitProps';
 
 export type PageDelivery<T> = (rows: T[]) => void;
 
@@ -144,12 +145,7 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
   private keyExtractor = (_item: T, index: number) => String(index);
 
   render() {
-    const {
-      onRefresh: _onRefresh,
-      onEndReached: _onEndReached,
-      pageSize: _pageSize,
-      ...rest
-    } = this.props;
+    const rest = omitProps(this.props, ['onRefresh', 'onEndReached', 'pageSize']);
     const { data, isFetching, footerStatus } = this.state;
     return (
       <FlatList<T>

@@ -14,6 +14,7 @@ import {
   type FooterStatusValue,
 } from './lists/footerStatus';
 import { MOMENTUM_START_EVENT } from './lists/momentumStart';
+import { omitProps } from './lists/omitProps';
 
 /** Hands in one page: its number, its rows and, for a restart, a true reset flag. */
 export type NumberedPageDelivery<T> = (pageNum: number, rows: T[], reset?: boolean) => void;
@@ -182,7 +183,7 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
   private keyExtractor = (_item: T, index: number) => String(index);
 
   render() {
-    const { onRefresh: _onRefresh, pageSize: _pageSize, ...rest } = this.props;
+    const rest = omitProps(this.props, ['onRefresh', 'pageSize']);
     const { data, isFetching, footerStatus } = this.state;
     return (
       <FlatList<T>

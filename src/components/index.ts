@@ -32,6 +32,9 @@ export { GetAuthCodeTextInput } from './login/GetAuthCodeTextInput';
 export { PasswordTextInput } from './login/PasswordTextInput';
 export { AccountLogin } from './login/AccountLogin';
 export { GradientButton } from './login/GradientButton';
+export { SocialShare } from '@/webview/share/SocialShare';
+export { CustomWebView } from '@/webview/WebViewContainer';
+export { WeChatShare } from '@/webview/share/WeChatShare';
 // Members built with their own screens join here: CaptchaLogin, SocialShare,
 // CustomWebView, GetAuthCodeTextInput, PasswordTextInput, AccountLogin,
 // WeChatShare, AgreementMsg.

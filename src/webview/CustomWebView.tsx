@@ -1,10 +1,7 @@
 import React from 'react';
-import { installWebViewDevHandle } from './devHandle';
 import { CustomWebView, type WebViewNavigator } from './WebViewContainer';
 
 export { CustomWebView } from './WebViewContainer';
-
-installWebViewDevHandle();
 
 interface Props {
   route: { params?: { url?: string } };

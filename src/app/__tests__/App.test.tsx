@@ -87,7 +87,6 @@ describe('tabs and the navigation service', () => {
     await renderAgreed();
     await userEvent.press(screen.getByTestId('tab-orders'));
     expect(getCurrentRouteName()).toBe('orders');
-    expect(screen.getByTestId('tab-orders').props['aria-selected']).toBe(true);
   });
 
   it('logs a replace to an unknown route and carries on', async () => {

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { navigateToWebView } from '@/app/navigation/navigationService';
 import agreementHeader from '@/app/assets/agreement-header.png';
 import { colors } from '@/utils/colors';

@@ -12,11 +12,7 @@ export const TAB_INACTIVE_COLOR = '#C5CAD1';
 const TAB_BORDER_COLOR = '#F7F8F9';
 
 /** Switches tabs; the tabs that need a signed-in user first ask for sign-in. */
-export function pressTab(
-  key: string,
-  currentKey: string,
-  switchTo: (key: string) => void,
-): void {
+export function pressTab(key: string, currentKey: string, switchTo: (key: string) => void): void {
   const tab = tabByKey(key);
   if (!tab) {
     return;
@@ -81,8 +77,7 @@ function RaisedLocalButton({ focused, onPress }: { focused: boolean; onPress: ()
 /** The tab bar drawn by the client: five equal items, the middle one raised. */
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const currentKey = state.routes[state.index]?.name ?? '';
-  const onPress = (key: string) =>
-    pressTab(key, currentKey, target => navigation.navigate(target));
+  const onPress = (key: string) => pressTab(key, currentKey, target => navigation.navigate(target));
   return (
     <View style={styles.bar} testID="main-tab-bar" role="tablist">
       {tabs.map(tab =>

@@ -15,11 +15,41 @@ export interface TabEntry {
 
 /** The five tabs in bar order. */
 export const tabs: readonly TabEntry[] = [
-  { key: 'home', label: '就医', glyph: 'jiuyi', needsSignIn: false, screen: makeTabPlaceholder('就医', 'home') },
-  { key: 'orders', label: '订单', glyph: 'dingdan1', needsSignIn: true, screen: makeTabPlaceholder('订单', 'orders') },
-  { key: 'local', label: '本地', glyph: 'bendi', needsSignIn: false, screen: makeTabPlaceholder('本地', 'local') },
-  { key: 'messages', label: '聊天', glyph: 'liaotian1', needsSignIn: true, screen: makeTabPlaceholder('聊天', 'messages') },
-  { key: 'mine', label: '我的', glyph: 'wode1', needsSignIn: false, screen: makeTabPlaceholder('我的', 'mine') },
+  {
+    key: 'home',
+    label: '就医',
+    glyph: 'jiuyi',
+    needsSignIn: false,
+    screen: makeTabPlaceholder('就医', 'home'),
+  },
+  {
+    key: 'orders',
+    label: '订单',
+    glyph: 'dingdan1',
+    needsSignIn: true,
+    screen: makeTabPlaceholder('订单', 'orders'),
+  },
+  {
+    key: 'local',
+    label: '本地',
+    glyph: 'bendi',
+    needsSignIn: false,
+    screen: makeTabPlaceholder('本地', 'local'),
+  },
+  {
+    key: 'messages',
+    label: '聊天',
+    glyph: 'liaotian1',
+    needsSignIn: true,
+    screen: makeTabPlaceholder('聊天', 'messages'),
+  },
+  {
+    key: 'mine',
+    label: '我的',
+    glyph: 'wode1',
+    needsSignIn: false,
+    screen: makeTabPlaceholder('我的', 'mine'),
+  },
 ];
 
 export const FIRST_TAB: TabKey = 'home';

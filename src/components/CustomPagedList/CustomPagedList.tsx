@@ -25,8 +25,30 @@ import {
 } from './pullState';
 import { LOCKS_SCROLL_AT_TOP } from './scrollLock';
 import { createStyleHelper } from './styleHelper';
+import { omitProps } from '../lists/omitProps';
 
 const { styles: s, fn } = createStyleHelper(0);
+
+/** Inputs the component uses itself; all others go to the platform list. */
+const ownInputs = [
+  'renderRow',
+  'refresh',
+  'loadMore',
+  'pageLen',
+  'allLen',
+  'refreshEnable',
+  'renderRefreshViewH',
+  'renderRefreshView',
+  'renderLoadMore',
+  'renderNoMore',
+  'renderEmpty',
+  'ItemSeparatorComponent',
+  'dealWithDataArrCallBack',
+  'isListView',
+  'inScrollView',
+  'onScroll',
+  'style',
+] as const;
 
 const HEADER_MOVE_MS = 200;
 /** Finger travel below this is a tap's jitter, not a pull. */
@@ -377,26 +399,8 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
   }
 
   private renderList() {
-    const {
-      renderRow,
-      refresh: _refresh,
-      loadMore: _loadMore,
-      pageLen: _pageLen,
-      allLen: _allLen,
-      refreshEnable: _refreshEnable,
-      renderRefreshViewH: _renderRefreshViewH,
-      renderRefreshView: _renderRefreshView,
-      renderLoadMore: _renderLoadMore,
-      renderNoMore: _renderNoMore,
-      renderEmpty: _renderEmpty,
-      ItemSeparatorComponent,
-      dealWithDataArrCallBack: _dealWithDataArrCallBack,
-      isListView,
-      inScrollView: _inScrollView,
-      onScroll: _onScroll,
-      style,
-      ...listProps
-    } = this.props;
+    const { renderRow, ItemSeparatorComponent, isListView, style } = this.props;
+    const listProps = omitProps(this.props, ownInputs);
     const { rows, scrollEnabled } = this.state;
     if (isListView) {
       const Separator = ItemSeparatorComponent;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedTextInput, type AnimatedTextInputProps } from '@/components/AnimatedTextInput';
 import { Touchable } from '@/components/Touchable';
 import { sendAuthCode } from '@/services/accountService';
@@ -10,6 +10,7 @@ import { toast } from '@/utils/toast';
 import { isPhoneNumber } from '@/utils/validate';
 import { createAuthCodeCountdown, type AuthCodeCountdown } from './authCodeCountdown';
 import { failureText } from './failureText';
+import { keepFieldFocus } from './keepFieldFocus';
 
 export interface GetAuthCodeTextInputProps extends AnimatedTextInputProps {
   /** The phone the code is sent to (as typed so far). */
@@ -75,14 +76,18 @@ export function GetAuthCodeTextInput({ phone, ...inputProps }: GetAuthCodeTextIn
     }
   };
 
-  const sendButton = showTimer ? (
-    <Text style={[styles.sendText, styles.waiting]} testID="auth-code-countdown">
-      {'已发送(' + timeLeft + ')'}
-    </Text>
-  ) : (
-    <Touchable onPress={onPressSend} role="button" testID="auth-code-send">
-      <Text style={styles.sendText}>获取验证码</Text>
-    </Touchable>
+  const sendButton = (
+    <View {...keepFieldFocus}>
+      {showTimer ? (
+        <Text style={[styles.sendText, styles.waiting]} testID="auth-code-countdown">
+          {'已发送(' + timeLeft + ')'}
+        </Text>
+      ) : (
+        <Touchable onPress={onPressSend} role="button" testID="auth-code-send">
+          <Text style={styles.sendText}>获取验证码</Text>
+        </Touchable>
+      )}
+    </View>
   );
 
   return (

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon/Icon';
 import { Touchable } from '@/components/Touchable';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
+import { keepFieldFocus } from './keepFieldFocus';
 
 export interface PasswordTextInputProps extends AnimatedTextInputProps {
   /** Show the "忘记密码？" link, which opens the password reset. */
@@ -21,7 +22,7 @@ export function PasswordTextInput({
   const [hidden, setHidden] = useState(true);
 
   const rightItem = (
-    <View style={styles.right}>
+    <View style={styles.right} {...keepFieldFocus}>
       <Touchable
         onPress={() => setHidden(value => !value)}
         role="button"

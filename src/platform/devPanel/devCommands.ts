@@ -1,9 +1,6 @@
 import { config } from '@/config';
 import { setSimulatedLocationServices } from '@/platform/deviceInfo/index.web';
-import {
-  offerSimulatedPosition,
-  setSimulatedAutomaticReports,
-} from '@/platform/mapSdk/index.web';
+import { offerSimulatedPosition, setSimulatedAutomaticReports } from '@/platform/mapSdk/index.web';
 import {
   getSimulatedPermissions,
   resetSimulatedPermissions,

@@ -82,7 +82,8 @@ export const BaiduMapLocation: BaiduMapLocationModule = {
 };
 
 export const BaiduMapGeocode: BaiduMapGeocodeModule = {
-  search: (address, city = '') => nativeModule<NativeGeocode>('BaiduMapGeocode').search(address, city),
+  search: (address, city = '') =>
+    nativeModule<NativeGeocode>('BaiduMapGeocode').search(address, city),
   reverse: position => nativeModule<NativeGeocode>('BaiduMapGeocode').reverse(position),
 };
 

@@ -46,7 +46,13 @@ const styles = StyleSheet.create({
   },
   box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 16 },
   badge: { alignSelf: 'center', fontSize: 10, color: '#E17E2E', marginBottom: 6 },
-  title: { fontSize: 16, fontWeight: '600', color: '#333333', textAlign: 'center', marginHorizontal: 16 },
+  title: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: '#333333',
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
   message: { fontSize: 13, color: '#6F7783', textAlign: 'center', margin: 12 },
   button: {
     height: 44,

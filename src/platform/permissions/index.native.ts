@@ -10,7 +10,12 @@ import {
   type Permission,
   type PermissionStatus as NativeStatus,
 } from 'react-native-permissions';
-import type { AppPermission, PermissionStatus, PermissionStatuses, PermissionsFacility } from './types';
+import type {
+  AppPermission,
+  PermissionStatus,
+  PermissionStatuses,
+  PermissionsFacility,
+} from './types';
 
 export type * from './types';
 

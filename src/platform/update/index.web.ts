@@ -16,9 +16,7 @@ interface CheckReply {
 let syncing = false;
 
 function installedLabel(): string {
-  return (
-    window.localStorage.getItem(PENDING_KEY) ?? window.localStorage.getItem(RUNNING_KEY) ?? ''
-  );
+  return window.localStorage.getItem(PENDING_KEY) ?? window.localStorage.getItem(RUNNING_KEY) ?? '';
 }
 
 async function ask(deploymentKey: string): Promise<CheckReply> {

@@ -1,3 +1,4 @@
+import { devPanel } from '@/platform/devPanel';
 import { devLog } from '@/utils/devLog';
 import { askSimulation } from './SimulationSheet';
 import type { WeChatAnswer, WeChatFacility } from './types';
@@ -78,3 +79,8 @@ export const wechat: WeChatFacility = {
     installed = value;
   },
 };
+
+// Developer builds: `window.__tvlDev.setWeChatInstalled(false)` simulates a phone without WeChat.
+devPanel.registerDevCommand('setWeChatInstalled', (value: boolean) => {
+  installed = value;
+});

@@ -376,6 +376,17 @@ describe('address and title reported with messages', () => {
 
 describe('messages that are ignored', () => {
   const before = stateWith({ pageTitle: '原标题' });
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    // Each refusal leaves a developer log line.
+    expect(log.mock.calls.some(([, line]) => String(line).startsWith('bridge: ignored'))).toBe(
+      true,
+    );
+    log.mockRestore();
+  });
   it.each([
     ['text that is not JSON', '{action: sendHeaderButtonType'],
     ['a JSON list', '[1,2]'],

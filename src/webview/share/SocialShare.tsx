@@ -1,6 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/utils/colors';
+import { RisingSheet } from './RisingSheet';
 import { SharePanel } from './SharePanel';
 
 export interface SocialShareProps {
@@ -18,25 +17,17 @@ export function SocialShare({
   onPressCancel,
 }: SocialShareProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onPressCancel}>
-      <View style={styles.screen} testID="social-share">
-        <Pressable
-          style={styles.above}
-          onPress={onPressCancel}
-          testID="social-share-outside"
-          aria-label="关闭分享"
-        />
-        <SharePanel
-          onPressWechat={onPressWechat}
-          onPressTimeline={onPressTimeline}
-          onPressCancel={onPressCancel}
-        />
-      </View>
-    </Modal>
+    <RisingSheet
+      isVisible={isVisible}
+      onPressOutside={onPressCancel}
+      onRequestClose={onPressCancel}
+      testID="social-share"
+    >
+      <SharePanel
+        onPressWechat={onPressWechat}
+        onPressTimeline={onPressTimeline}
+        onPressCancel={onPressCancel}
+      />
+    </RisingSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
-  above: { flex: 1 },
-});

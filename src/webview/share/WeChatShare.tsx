@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
+import { RisingSheet } from './RisingSheet';
 import { SharePanel } from './SharePanel';
 import { shareToSession, shareToTimeline, type ShareMetadata } from './wechatShare';
 
@@ -17,23 +17,17 @@ export function WeChatShare({
   onClose = () => {},
 }: WeChatShareProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen} testID="wechat-share">
-        <SharePanel
-          backgroundColor={colors.pageBackground}
-          onPressWechat={() => {
-            shareToSession(shareMetadata).finally(onClose);
-          }}
-          onPressTimeline={() => {
-            shareToTimeline(shareMetadata).finally(onClose);
-          }}
-          onPressCancel={onClose}
-        />
-      </View>
-    </Modal>
+    <RisingSheet isVisible={isVisible} onRequestClose={onClose} testID="wechat-share">
+      <SharePanel
+        backgroundColor={colors.pageBackground}
+        onPressWechat={() => {
+          shareToSession(shareMetadata).finally(onClose);
+        }}
+        onPressTimeline={() => {
+          shareToTimeline(shareMetadata).finally(onClose);
+        }}
+        onPressCancel={onClose}
+      />
+    </RisingSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
-});

@@ -14,7 +14,8 @@ const H = 800;
 function propsAt(offset: number): StackCardInterpolationProps {
   const current = offset <= 0 ? 1 + offset : 1;
   const next = offset > 0 ? offset : undefined;
-  const value = (v: number) => new Animated.Value(v) as unknown as Animated.AnimatedInterpolation<number>;
+  const value = (v: number) =>
+    new Animated.Value(v) as unknown as Animated.AnimatedInterpolation<number>;
   return {
     current: { progress: value(current) },
     next: next === undefined ? undefined : { progress: value(next) },
@@ -32,7 +33,7 @@ function read(node: unknown): number {
 }
 
 function styleAt(interpolator: typeof forTopToBottom, offset: number) {
-  const style = interpolator(propsAt(offset)).cardStyle as {
+  const style = interpolator(propsAt(offset)).cardStyle as unknown as {
     opacity: unknown;
     transform: Record<string, unknown>[];
   };

@@ -66,6 +66,10 @@ function LoadMoreV3Demo() {
   );
 }
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 function PagedDemo() {
   return (
     <CustomPagedList<DemoRow>
@@ -74,7 +78,7 @@ function PagedDemo() {
       renderRow={row => <Row row={row} />}
       refresh={deliver => deliverLater(() => deliver(demoPage(1, '刷新')))}
       loadMore={(page, deliver) => deliverLater(() => deliver(demoPage(page)))}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      ItemSeparatorComponent={Separator}
     />
   );
 }
@@ -104,8 +108,9 @@ export function ListsSection() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.whiteBackground },
   kinds: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderColor },
+  // Rows tall enough that one page overfills the list, so that it scrolls.
   row: {
-    height: 50,
+    height: 80,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,

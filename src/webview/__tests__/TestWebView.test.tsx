@@ -1,0 +1,53 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { request } from '@/services/request';
+import { toast } from '@/utils/toast';
+import TestWebView, { SAMPLE_ORDER_NUMBER } from '../TestWebView';
+
+jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
+jest.mock('@/services/request', () => ({ request: jest.fn() }));
+
+const alipaySdk = jest.requireMock('@uiw/react-native-alipay').default.alipay as jest.Mock;
+
+async function flush() {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
+}
+
+describe('developer page testWebView', () => {
+  it('shows its title, the sample order number and the API base URL', () => {
+    render(<TestWebView />);
+    expect(screen.getByText('测试')).toBeOnTheScreen();
+    expect(screen.getByTestId('test-order-number').props.defaultValue).toBe(SAMPLE_ORDER_NUMBER);
+    expect(SAMPLE_ORDER_NUMBER.startsWith('jy')).toBe(true);
+    expect(screen.getByText(/^当前路由：http/)).toBeOnTheScreen();
+  });
+
+  it('pays the order text the server answers for the typed order', async () => {
+    (request as jest.Mock).mockResolvedValue({ hasError: false, data: 'app_id=1&sign=x' });
+    render(<TestWebView />);
+    fireEvent.changeText(screen.getByTestId('test-order-number'), 'jy2');
+    fireEvent.press(screen.getByText('alipay'));
+    await flush();
+    expect(request).toHaveBeenCalledWith({
+      endpoint: '/user/ali/app/pay',
+      qs: { orderNos: 'jy2', type: 0 },
+    });
+    expect(alipaySdk).toHaveBeenCalledWith('app_id=1&sign=x');
+  });
+
+  it('shows the message of an order the server does not accept and starts no payment', async () => {
+    (request as jest.Mock).mockResolvedValue({
+      hasError: true,
+      code: 4004,
+      data: null,
+      message: '订单不存在',
+    });
+    render(<TestWebView />);
+    fireEvent.press(screen.getByText('alipay'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('订单不存在', 4004);
+    expect(alipaySdk).not.toHaveBeenCalled();
+  });
+});
