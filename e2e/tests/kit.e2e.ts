@@ -227,5 +227,19 @@ test('carousels, the swipe row and gradient bands', async ({ page, appUrl, scree
   assert.match(background, /linear-gradient\(90deg, rgb\(36, 163, 255\), rgb\(36, 131, 255\)\)/);
   await page.waitForTimeout(3300);
   assert.equal(await page.getByTestId('carousel-dot-active').count(), 2);
+  await page.getByText('横幅 2', { exact: true }).waitFor();
   await screenshot('kit-motion');
+
+  // Drag a conversation to the left: "删除" shows and deletes it.
+  const row = (await page.getByText('系统通知：您的报告已出').boundingBox())!;
+  await page.mouse.move(row.x + 200, row.y + 5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(row.x + 200 - step * 10, row.y + 6);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await screenshot('kit-swipe-row');
+  await page.getByText('删除', { exact: true }).nth(1).click();
+  await page.getByText('系统通知：您的报告已出').waitFor({ state: 'detached' });
 });

@@ -15,6 +15,24 @@ const PARAGRAPH_ONE =
 const PARAGRAPH_TWO =
   '点击同意即代表您已阅读并同意Tevalo《用户协议与隐私政策》。如果您不同意相关协议内容，请您停止使用我们的服务！';
 
+/** Records, frame by frame for 1 s, where the element with the test id is drawn. */
+const sampleElement = (testId: string) => `(() => {
+  const samples = [];
+  window.__moves = samples;
+  const started = performance.now();
+  const sample = () => {
+    const el = document.querySelector('[data-testid="${testId}"]');
+    if (el) {
+      const box = el.getBoundingClientRect();
+      samples.push({ x: box.x, y: box.y });
+    }
+    if (performance.now() - started < 1000) {
+      requestAnimationFrame(sample);
+    }
+  };
+  requestAnimationFrame(sample);
+})()`;
+
 /** Records, frame by frame for 1.5 s, where the first text field is drawn. */
 const SAMPLE_SLIDE = `(() => {
   const samples = [];
@@ -88,6 +106,24 @@ test('a first start shows the agreement with its exact texts', async ({
   assert.equal(await page.getByText('《用户协议与隐私政策》', { exact: true }).count(), 2);
   await hideDevButton(page);
   await screenshot('shell-agreement');
+});
+
+test('the agreement link opens the agreement page in the common web view', async ({
+  page,
+  appUrl,
+  platform,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/BackHandler is not supported on web/);
+  await page.goto(appUrl);
+  await page.getByText('《用户协议与隐私政策》', { exact: true }).first().click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __tvlDev: DevHandle }).__tvlDev.currentRouteName() ===
+      'commonWebView',
+  );
+  const route = await currentRoute(page);
+  assert.equal(route.params?.url, `${platform.url}/api/images/H5/dist/registrationAgreement.html`);
 });
 
 test('"同意" stores the consent and a reload goes straight to the tabs', async ({
@@ -299,4 +335,51 @@ test('a package installed in a test build shows the restart dialog', async ({
   } finally {
     await dev(page, 'clearUpdate');
   }
+});
+
+for (const [transitionType, axis, from] of [
+  ['LeftToRight', 'x', 'left'],
+  ['TopToBottom', 'y', 'top'],
+  [undefined, 'x', 'right'],
+] as const) {
+  test(`a push with transitionType ${transitionType ?? '(none)'} enters from the ${from}`, async ({
+    page,
+    appUrl,
+  }) => {
+    await openAgreed(page, appUrl);
+    await page.evaluate(sampleElement('placeholder-systemSettings'));
+    await dev(page, 'navigate', 'systemSettings', transitionType ? { transitionType } : {});
+    await page.waitForTimeout(1100);
+    const moves = await page.evaluate(
+      () => (window as unknown as { __moves: { x: number; y: number }[] }).__moves,
+    );
+    const last = moves[moves.length - 1];
+    assert.deepEqual(last, { x: 0, y: 0 }, 'settles in place');
+    const first = moves[0];
+    const other = axis === 'x' ? 'y' : 'x';
+    assert.ok(
+      moves.every(p => p[other] === 0),
+      `moves along ${axis} only`,
+    );
+    assert.ok(
+      from === 'right' ? first[axis] > 50 : first[axis] < -50,
+      `starts ${from}: ${first[axis]}`,
+    );
+    assert.ok(moves.length > 5, 'animated over several frames');
+  });
+}
+
+test('a push with transitionType "null" shows the screen at once', async ({ page, appUrl }) => {
+  await openAgreed(page, appUrl);
+  await page.evaluate(sampleElement('placeholder-systemSettings'));
+  await dev(page, 'navigate', 'systemSettings', { transitionType: 'null' });
+  await page.waitForTimeout(1100);
+  const moves = await page.evaluate(
+    () => (window as unknown as { __moves: { x: number; y: number }[] }).__moves,
+  );
+  assert.ok(moves.length > 0);
+  assert.ok(
+    moves.every(p => p.x === 0 && p.y === 0),
+    'never drawn out of place',
+  );
 });

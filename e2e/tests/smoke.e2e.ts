@@ -4,7 +4,8 @@ import { PHONE, test } from '../harness';
 test('the app loads and shows its root view', async ({ page, appUrl, screenshot }) => {
   await page.goto(appUrl);
   await page.getByTestId('root-view').waitFor();
-  assert.ok(await page.getByText('Tevalo', { exact: true }).isVisible());
+  // A first start opens on the agreement.
+  await page.getByText('不同意', { exact: true }).waitFor();
   await screenshot('smoke-root-view');
 });
 

@@ -148,6 +148,8 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: px2rem(14),
     color: '#122440',
+    // The underline shows the focus; no platform focus ring (browsers) on top.
+    outlineWidth: 0,
   },
   clearButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   clearImage: { width: 13, height: 13 },

@@ -22,7 +22,7 @@ export interface CarouselProps<T> {
   autoplay?: boolean;
   /** Milliseconds between steps while playing. */
   autoplayInterval?: number;
-  /** Milliseconds before the first step. */
+  /** Milliseconds before the autoplay interval starts. */
   autoplayDelay?: number;
   /** Wrap from the last item to the first (seamlessly, over copies of the first items). */
   loop?: boolean;
@@ -136,7 +136,6 @@ export function Carousel<T>({
     };
     let interval: ReturnType<typeof setInterval> | undefined;
     const delay = setTimeout(() => {
-      next();
       interval = setInterval(next, autoplayInterval);
     }, Math.max(0, autoplayDelay));
     return () => {

@@ -42,12 +42,13 @@ export function CustomBadge({
   return (
     <View style={[styles.box, style]}>
       {children}
+      {/* The bubble is drawn over the dot, so that its count stays readable. */}
+      {dot ? <View testID="badge-dot" style={[styles.dot, dotStyle]} /> : null}
       {isBadgeCountShown(count) ? (
         <View testID="badge-count" style={[styles.bubble, badgeStyle]}>
           <Text style={[styles.count, textStyle]}>{String(count)}</Text>
         </View>
       ) : null}
-      {dot ? <View testID="badge-dot" style={[styles.dot, dotStyle]} /> : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { GESTURE_AREA_STYLE } from './gestureArea';
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -78,7 +79,7 @@ export function SwipeRow({
     <View testID={testID} style={[styles.box, style]}>
       <View style={[styles.actions, { width: rightActionsWidth }]}>{rightActions}</View>
       <Animated.View
-        style={[styles.row, { transform: [{ translateX: offset }] }]}
+        style={[styles.row, GESTURE_AREA_STYLE, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
       >
         {children}

@@ -25,6 +25,7 @@ import {
 } from './pullState';
 import { LOCKS_SCROLL_AT_TOP } from './scrollLock';
 import { createStyleHelper } from './styleHelper';
+import { GESTURE_AREA_STYLE } from '../gestureArea';
 import { omitProps } from '../lists/omitProps';
 
 const { styles: s, fn } = createStyleHelper(0);
@@ -473,6 +474,7 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
           style={[
             height > 0 ? fn.size(width, height + H) : s.f1,
             { transform: [{ translateY: this.headerOffset }] },
+            GESTURE_AREA_STYLE,
           ]}
           {...this.panResponder.panHandlers}
         >

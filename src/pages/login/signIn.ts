@@ -31,11 +31,15 @@ export function checkPhoneAndPassword(phone?: string | null, password?: string |
   return !!phone && isPhoneNumber(phone) && !!password && password.length >= MIN_PASSWORD_LENGTH;
 }
 
+/** Call numbers the push service echoes back for the two registrations. */
+const PUSH_MOBILE_SEQUENCE = 2019;
+const PUSH_ALIAS_SEQUENCE = 2020;
+
 /** Registers the signed-in phone with the push client; the push client never stops a sign-in. */
 function registerPhoneWithPush(phone: string): void {
   try {
-    push.setMobileNumber(phone);
-    push.setAlias(phone);
+    push.setMobileNumber(phone, PUSH_MOBILE_SEQUENCE);
+    push.setAlias(phone, PUSH_ALIAS_SEQUENCE);
   } catch (failure) {
     devLog('registering the phone with the push client failed', failure);
   }

@@ -37,10 +37,10 @@ export const push: PushFacility = {
       JPush.getRegistrationID(result => resolve(result?.registerID ?? ''));
     });
   },
-  setMobileNumber(mobileNumber) {
-    JPush.setMobileNumber({ mobileNumber, sequence: ++sequence });
+  setMobileNumber(mobileNumber, callSequence) {
+    JPush.setMobileNumber({ mobileNumber, sequence: callSequence ?? ++sequence });
   },
-  setAlias(alias) {
-    JPush.setAlias({ alias, sequence: ++sequence });
+  setAlias(alias, callSequence) {
+    JPush.setAlias({ alias, sequence: callSequence ?? ++sequence });
   },
 };

@@ -26,6 +26,7 @@ export interface PushFacility {
   clearAllNotifications(): void;
   /** The device's registration ID with the push service ('' while not registered). */
   getRegistrationID(): Promise<string>;
-  setMobileNumber(mobileNumber: string): void;
-  setAlias(alias: string): void;
+  /** `sequence` identifies the call in the push service's answer; one is made up when absent. */
+  setMobileNumber(mobileNumber: string, sequence?: number): void;
+  setAlias(alias: string, sequence?: number): void;
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
 import { screenH } from '@/utils/screen';
 
@@ -43,12 +43,12 @@ export function RisingSheet({
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.screen} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]} />
-        <Pressable
+        {/* A plain touch area, not a button: the sheet's own "取消" is the accessible way out. */}
+        <View
           style={styles.above}
-          onPress={onPressOutside}
-          disabled={!onPressOutside}
+          onStartShouldSetResponder={() => !!onPressOutside}
+          onResponderRelease={() => onPressOutside?.()}
           testID={testID ? `${testID}-outside` : undefined}
-          aria-label="关闭"
         />
         <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>
       </View>

@@ -31,10 +31,12 @@ describe('login', () => {
     loginApiMock.mockResolvedValue({ code: 200, hasError: false, message: 'ok', data: {} });
     toastMock.mockImplementation((m: string) => order.push(`toast ${m}`));
     (setLoginStatus as jest.Mock).mockImplementation(async () => order.push('flag'));
-    (push.setMobileNumber as jest.Mock).mockImplementation((p: string) =>
-      order.push(`mobile ${p}`),
+    (push.setMobileNumber as jest.Mock).mockImplementation((p: string, seq: number) =>
+      order.push(`mobile ${p} #${seq}`),
     );
-    (push.setAlias as jest.Mock).mockImplementation((a: string) => order.push(`alias ${a}`));
+    (push.setAlias as jest.Mock).mockImplementation((a: string, seq: number) =>
+      order.push(`alias ${a} #${seq}`),
+    );
     const nav = navigation();
     nav.popTo.mockImplementation((r: string) => order.push(`popTo ${r}`));
 
@@ -44,8 +46,8 @@ describe('login', () => {
     expect(order).toEqual([
       'toast 登录成功',
       'flag',
-      'mobile 13800138000',
-      'alias 13800138000',
+      'mobile 13800138000 #2019',
+      'alias 13800138000 #2020',
       'popTo main',
     ]);
   });

@@ -155,8 +155,8 @@ describe('SMS-code sign-in', () => {
     expect(loginApi).toHaveBeenCalledWith({ loginPhone: PHONE, loginVCode: '246810' });
     expect(toasts()).toEqual(['登录成功']);
     expect(setLoginStatus).toHaveBeenCalled();
-    expect(push.setMobileNumber).toHaveBeenCalledWith(PHONE);
-    expect(push.setAlias).toHaveBeenCalledWith(PHONE);
+    expect(push.setMobileNumber).toHaveBeenCalledWith(PHONE, 2019);
+    expect(push.setAlias).toHaveBeenCalledWith(PHONE, 2020);
   });
 
   it('a refusal keeps the form and the screen', async () => {
