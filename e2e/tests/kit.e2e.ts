@@ -30,7 +30,9 @@ test('the kit gallery opens at #gallery and its glyphs draw in the icon font', a
   await page.evaluate(() => document.fonts.ready);
   const font = await page.evaluate(async () => {
     await document.fonts.load('32px iconfont', '\ue668');
-    const faces = [...document.fonts].filter(face => face.family.replace(/["']/g, '') === 'iconfont');
+    const faces = [...document.fonts].filter(
+      face => face.family.replace(/["']/g, '') === 'iconfont',
+    );
     // Draw one glyph on a canvas: the font's glyph fills its 1em advance with ink.
     const canvas = document.createElement('canvas');
     canvas.width = 64;
@@ -56,12 +58,10 @@ test('the kit gallery opens at #gallery and its glyphs draw in the icon font', a
   assert.equal(font.width, 32, 'a glyph is one em wide');
   assert.ok(font.ink > 200, `the glyph leaves ink (${font.ink} pixels)`);
 
-  const family = await page
-    .getByTestId('glyph-jiuyi')
-    .evaluate(cell => {
-      const text = [...cell.querySelectorAll('*')].find(el => el.textContent === '\ue6cb');
-      return text ? getComputedStyle(text).fontFamily : '';
-    });
+  const family = await page.getByTestId('glyph-jiuyi').evaluate(cell => {
+    const text = [...cell.querySelectorAll('*')].find(el => el.textContent === '\ue6cb');
+    return text ? getComputedStyle(text).fontFamily : '';
+  });
   assert.match(family, /iconfont/);
   assert.equal(await page.locator('[data-testid^="glyph-"]').count(), 136);
   await screenshot('kit-icons-top');
@@ -77,10 +77,11 @@ test('title bars, buttons and the animated input behave in the browser', async (
 }) => {
   await openGallery(page, appUrl);
   await openSection(page, '标题栏');
-  await page.getByTestId('gallery-bars').waitFor();
-  await page.getByTestId('navi-bar-back').first().click();
+  const bars = page.getByTestId('gallery-bars');
+  await bars.waitFor();
+  await bars.getByTestId('navi-bar-back').first().click();
   await page.getByText('点击了：返回').waitFor();
-  await page.getByTestId('navi-bar-close').click();
+  await bars.getByTestId('navi-bar-close').click();
   await page.getByText('点击了：关闭').waitFor();
   await screenshot('kit-bars');
 

@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
     fontSize: px2rem(14),
     color: '#122440',
     // The underline shows the focus; no platform focus ring (browsers) on top.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clearButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

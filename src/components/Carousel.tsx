@@ -199,7 +199,7 @@ export function Carousel<T>({
 
   return (
     <View testID={testID} style={style}>
-      <View style={styles.viewport} onLayout={handleLayout}>
+      <View testID="carousel-viewport" style={styles.viewport} onLayout={handleLayout}>
         <ScrollView
           ref={scroll}
           horizontal={!vertical}

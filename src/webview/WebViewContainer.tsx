@@ -14,6 +14,7 @@ import {
 } from '@/platform/webview';
 import { wechat, type WeChatAnswer } from '@/platform/wechat';
 import { getH5BaseUrl } from '@/services/apiEndPoints';
+import { getLocationPermissions } from '@/pages/mapPage/location/permission';
 import { appStore } from '@/stores/appStore';
 import { colors } from '@/utils/colors';
 import { devLog, devWarn } from '@/utils/devLog';
@@ -29,7 +30,6 @@ import { onBridgeText, type BridgeContext } from './bridge/handleBridgeMessage';
 import { initScript, replyScript, submitScript, tokenHandOverScript } from './bridge/pageScripts';
 import { H5Pages } from './H5Pages';
 import { getLocalLocation, requestCameraPermission } from './nativeServices';
-import { requestLocationPermission } from './locationPermission';
 import { trustedOrigins } from './origins';
 import { aliPay, onPressWechatPay, PAY_SUCCESS, weChatPay, wechatPayOutcome } from './payments';
 import { saveImage } from './share/saveImage';
@@ -194,7 +194,7 @@ export const CustomWebView = observer(function CommonWebView({
             requestCameraPermission();
             break;
           case 'locationPermission':
-            requestLocationPermission().then(granted => {
+            getLocationPermissions().then(granted => {
               if (granted !== undefined) {
                 replyTo(effect.callback, granted);
               }

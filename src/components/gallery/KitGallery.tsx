@@ -30,7 +30,7 @@ export default function KitGallery() {
   return (
     <ToastHost>
       <View testID="kit-gallery" style={styles.screen}>
-        <NaviBar title="UI 组件库" isShowBackIcon={false} />
+        <NaviBar title="UI 组件库" />
         <TabBar data={sections} selectedIndex={index} onPressTab={setIndex} />
         <View style={styles.body}>
           <Section />

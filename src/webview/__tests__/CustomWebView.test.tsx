@@ -363,6 +363,17 @@ describe('common web view', () => {
     emit('noop');
   });
 
+  it('answers the location questions of a page', async () => {
+    renderWebView();
+    post({ action: 'getLocation', callback: '__CALLBACK__0' });
+    post({ action: 'getLocationPermission', callback: '__CALLBACK__1' });
+    await flush();
+    expect(replies()).toEqual([
+      { callback: '__CALLBACK__0', args: appStore.myLocation },
+      { callback: '__CALLBACK__1', args: true },
+    ]);
+  });
+
   it('navigateToLogin closes the page and opens login', () => {
     const ref = renderWebView();
     post({ action: 'navigateToLogin' });
