@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -7,7 +7,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { setTopLevelNavigator } from './navigationService';
-import { FIRST_ROUTE, routes } from './routes';
+import { FIRST_ROUTE, preloadSignIn, routes } from './routes';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator();
@@ -34,9 +34,16 @@ const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => screen
  * The app's one stack. A fresh navigator always starts at the start
  * decision; its top-level handle goes to the navigation service.
  */
+const SIGN_IN_PRELOAD_DELAY_MS = 1500;
+
 export function AppNavigator() {
   const keepRef = useCallback((ref: NavigationContainerRef<ParamListBase> | null) => {
     setTopLevelNavigator(ref);
+  }, []);
+  useEffect(() => {
+    // After the first screen is up, so it does not compete with it.
+    const timer = setTimeout(preloadSignIn, SIGN_IN_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <NavigationContainer ref={keepRef} documentTitle={{ enabled: false }}>

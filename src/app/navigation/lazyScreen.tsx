@@ -2,21 +2,28 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
 
-/** A screen whose code is fetched the first time its route is shown. */
+/** A screen whose code is fetched the first time its route is shown, or earlier through `preload`. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload(): Promise<unknown>;
+};
+
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   name: string,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
+): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => (loading ??= load());
+  const Screen = lazy(loadOnce);
+  function LazyScreenComponent(props: P) {
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  LazyScreenComponent.displayName = `Lazy(${name})`;
+  LazyScreenComponent.preload = loadOnce;
+  return LazyScreenComponent;
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,16 @@ export interface RouteEntry {
 
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
+const LoginScreen = lazyScreen(() => import('@/pages/login/LoginScreen'), 'login');
+
+/**
+ * Fetches the sign-in screen's code ahead of time: the signed-out tabs open
+ * it at the first tap on 订单 or 聊天, and it should rise with its content.
+ */
+export function preloadSignIn(): void {
+  LoginScreen.preload().catch(() => {});
+}
+
 function placeholder(name: string, title: string, options?: StackNavigationOptions): RouteEntry {
   return { name, screen: makePlaceholderScreen(title, name), options };
 }
@@ -29,7 +39,7 @@ export const routes: RouteEntry[] = [
   { name: 'main', screen: TabRoute },
   {
     name: 'login',
-    screen: lazyScreen(() => import('@/pages/login/LoginScreen'), 'login'),
+    screen: LoginScreen,
     options: noSwipeBack,
   },
   {
