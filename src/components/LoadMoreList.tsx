@@ -13,7 +13,7 @@ import {
   FooterStatus,
   type FooterStatusValue,
 } from './lists/footerStatus';
-import { MOMENTUM_START_EVENT } from './lists/momentumStart';
+import { MomentumGate } from './lists/momentumGate';
 import { omitProps } from './lists/omitProps';
 
 export type PageDelivery<T> = (rows: T[]) => void;
@@ -46,7 +46,7 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
   };
 
   /** True until the user first starts a momentum scroll. */
-  private beforeMomentum = true;
+  private momentum = new MomentumGate();
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
 
@@ -117,7 +117,7 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
     const { onEndReached } = this.props;
     const { footerStatus, pageNum } = this.state;
     if (
-      this.beforeMomentum ||
+      this.momentum.isClosed ||
       footerStatus === FooterStatus.NO_MORE_DATA ||
       footerStatus === FooterStatus.LOADING_MORE ||
       !onEndReached
@@ -128,19 +128,10 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
     onEndReached(pageNum, this.deliverPage);
   };
 
-  private handleMomentumScrollBegin = (event: ScrollEvent) => {
-    if (MOMENTUM_START_EVENT === 'onMomentumScrollBegin') {
-      this.beforeMomentum = false;
-    }
-    this.props.onMomentumScrollBegin?.(event);
-  };
+  private handleMomentumScrollBegin = (event: ScrollEvent) =>
+    this.momentum.momentumScrollBegin(event, this.props.onMomentumScrollBegin);
 
-  private handleScroll = (event: ScrollEvent) => {
-    if (MOMENTUM_START_EVENT === 'onScroll') {
-      this.beforeMomentum = false;
-    }
-    this.props.onScroll?.(event);
-  };
+  private handleScroll = (event: ScrollEvent) => this.momentum.scroll(event, this.props.onScroll);
 
   private keyExtractor = (_item: T, index: number) => String(index);
 

@@ -13,7 +13,7 @@ import {
   FooterStatus,
   type FooterStatusValue,
 } from './lists/footerStatus';
-import { MOMENTUM_START_EVENT } from './lists/momentumStart';
+import { MomentumGate } from './lists/momentumGate';
 import { omitProps } from './lists/omitProps';
 
 /** Hands in one page: its number, its rows and, for a restart, a true reset flag. */
@@ -59,7 +59,7 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
     isFetching: true,
   };
 
-  private beforeMomentum = true;
+  private momentum = new MomentumGate();
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
 
@@ -156,7 +156,7 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
   private handleEndReached = () => {
     const { footerStatus, pageNum } = this.state;
     if (
-      this.beforeMomentum ||
+      this.momentum.isClosed ||
       footerStatus === FooterStatus.NO_MORE_DATA ||
       footerStatus === FooterStatus.LOADING_MORE
     ) {
@@ -166,19 +166,10 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
     this.props.onRefresh(pageNum, this.deliver);
   };
 
-  private handleMomentumScrollBegin = (event: ScrollEvent) => {
-    if (MOMENTUM_START_EVENT === 'onMomentumScrollBegin') {
-      this.beforeMomentum = false;
-    }
-    this.props.onMomentumScrollBegin?.(event);
-  };
+  private handleMomentumScrollBegin = (event: ScrollEvent) =>
+    this.momentum.momentumScrollBegin(event, this.props.onMomentumScrollBegin);
 
-  private handleScroll = (event: ScrollEvent) => {
-    if (MOMENTUM_START_EVENT === 'onScroll') {
-      this.beforeMomentum = false;
-    }
-    this.props.onScroll?.(event);
-  };
+  private handleScroll = (event: ScrollEvent) => this.momentum.scroll(event, this.props.onScroll);
 
   private keyExtractor = (_item: T, index: number) => String(index);
 
