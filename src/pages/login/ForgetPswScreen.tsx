@@ -1,17 +1,15 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { CaptchaLogin } from '@/components/login/CaptchaLogin';
-import { failureText } from '@/components/login/failureText';
 import { GradientButton } from '@/components/login/GradientButton';
 import { PasswordTextInput } from '@/components/login/PasswordTextInput';
 import { resetPswApi } from '@/services/accountService';
 import { px2rem } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { FormPage } from './components/FormPage';
-import { credentialsProblem } from './formChecks';
-import { NEW_PASSWORD_PLACEHOLDER } from './RegisterScreen';
+import { NEW_PASSWORD_PLACEHOLDER, sendCredentials } from './sendCredentials';
 
 /** A new password for the account of a phone number, confirmed by an SMS code. */
 export default function ForgetPswScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -20,22 +18,9 @@ export default function ForgetPswScreen({ navigation }: StackScreenProps<ParamLi
   const [psw, setPsw] = useState('');
 
   const onPressDone = async () => {
-    Keyboard.dismiss();
-    const problem = credentialsProblem(phone, authCode, psw);
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    try {
-      const reply = await resetPswApi({ tel: phone, pwd: psw, vcode: authCode });
-      if (reply.hasError) {
-        toast(reply.message, reply.code);
-        return;
-      }
+    if (await sendCredentials(resetPswApi, phone, authCode, psw)) {
       toast('修改成功');
       navigation.goBack();
-    } catch (failure) {
-      toast(failureText(failure));
     }
   };
 

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Touchable } from '@/components/Touchable';
 import { CaptchaLogin } from '@/components/login/CaptchaLogin';
-import { failureText } from '@/components/login/failureText';
 import { GradientButton } from '@/components/login/GradientButton';
 import { PasswordTextInput } from '@/components/login/PasswordTextInput';
 import { registerApi } from '@/services/accountService';
@@ -13,10 +12,8 @@ import { px2rem } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { AgreementLine } from './components/AgreementLine';
 import { FormPage } from './components/FormPage';
-import { credentialsProblem } from './formChecks';
+import { NEW_PASSWORD_PLACEHOLDER, sendCredentials } from './sendCredentials';
 import { checkPhoneAndAuthCode, checkPhoneAndPassword, login } from './signIn';
-
-export const NEW_PASSWORD_PLACEHOLDER = '密码（8-20位字母、数字组合）';
 
 /** A new account from a phone number, an SMS code and a password; signed in at once. */
 export default function RegisterScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -25,24 +22,10 @@ export default function RegisterScreen({ navigation }: StackScreenProps<ParamLis
   const [psw, setPsw] = useState('');
 
   const onPressRegister = async () => {
-    Keyboard.dismiss();
-    const problem = credentialsProblem(phone, authCode, psw);
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    try {
-      const reply = await registerApi({ tel: phone, pwd: psw, vcode: authCode });
-      if (reply.hasError) {
-        toast(reply.message, reply.code);
-        return;
-      }
+    if (await sendCredentials(registerApi, phone, authCode, psw)) {
       toast('注册成功');
-    } catch (failure) {
-      toast(failureText(failure));
-      return;
+      await login({ loginPhone: phone, loginPwd: psw }, navigation);
     }
-    await login({ loginPhone: phone, loginPwd: psw }, navigation);
   };
 
   return (
