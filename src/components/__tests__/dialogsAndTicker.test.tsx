@@ -5,7 +5,7 @@ import { CommonModal, NoNetwork, SimpleCarousel } from '@/components';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { alertFacility, type AlertButton } from '@/platform/alert';
 import { colors } from '@/utils/colors';
-import { activityText, maskTel } from '../carousel/activityText';
+import { activityText } from '../carousel/activityText';
 
 describe('ConfirmDialog', () => {
   function open(options: Parameters<typeof ConfirmDialog>[0]) {
@@ -79,9 +79,11 @@ describe('SimpleCarousel row text', () => {
     expect(activityText(record)).toBe(text);
   });
 
-  it('masks the 4th to 7th characters', () => {
-    expect(maskTel('13812345678')).toBe('138****5678');
-    expect(maskTel(undefined)).toBe('****');
+  it('masks the 4th to 7th characters, even when a digit group repeats', () => {
+    expect(activityText({ tel: '13813813812', consultAndIllnessOrderVO: { type: 1 } })).toMatch(
+      /^138\*{4}3812用户在线预约了/,
+    );
+    expect(activityText({ consultAndIllnessOrderVO: { type: 1 } })).toMatch(/^用户在线预约了/);
   });
 });
 

@@ -1,3 +1,5 @@
+import { getShieldPhone } from '@/utils/format';
+
 /** One record of the activity ticker (a recent booking or purchase). */
 export interface ActivityRecord {
   tel?: string;
@@ -9,17 +11,11 @@ export interface ActivityRecord {
   orderTypeStr?: string;
 }
 
-/** The phone number with its 4th to 7th characters hidden. */
-export function maskTel(tel: string | undefined | null): string {
-  const text = tel == null ? '' : String(tel);
-  return `${text.slice(0, 3)}****${text.slice(7, 11)}`;
-}
-
 const text = (value: string | undefined | null) => (value == null ? '' : String(value));
 
 /** The ticker's sentence for a record. */
 export function activityText(record: ActivityRecord): string {
-  const masked = maskTel(record.tel);
+  const masked = getShieldPhone(record.tel);
   const type = record.consultAndIllnessOrderVO?.type;
   if (type === 1 || type === '1') {
     return `${masked}用户在线预约了${text(record.hospital)}的${text(record.orderTypeStr)}`;
