@@ -8,14 +8,29 @@ import { KeyboardDismissArea } from './KeyboardDismissArea';
 interface Props {
   title: string;
   onPressGoBack(): void;
+  /** A close cross instead of the back arrow (the sign-in screens, which rise from below). */
+  closeButton?: boolean;
   children: ReactNode;
 }
 
-/** The frame of the registration, reset and binding screens: back arrow, title, form. */
-export function FormPage({ title, onPressGoBack, children }: Props) {
+/** The frame of the sign-in, registration, reset and binding screens: back arrow, title, form. */
+export function FormPage({ title, onPressGoBack, closeButton = false, children }: Props) {
   return (
     <View style={styles.page}>
-      <NaviBar iconColor={colors.deepTextColor} style={styles.bar} onPressGoBack={onPressGoBack} />
+      {closeButton ? (
+        <NaviBar
+          leftItemType="x"
+          isShowBackIcon={false}
+          style={styles.bar}
+          onPressGoBack={onPressGoBack}
+        />
+      ) : (
+        <NaviBar
+          iconColor={colors.deepTextColor}
+          style={styles.bar}
+          onPressGoBack={onPressGoBack}
+        />
+      )}
       <KeyboardDismissArea>
         <Text style={styles.title} role="heading">
           {title}

@@ -1,13 +1,12 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NaviBar } from '@/components/NaviBar';
 import { Touchable } from '@/components/Touchable';
 import { GradientButton } from '@/components/login/GradientButton';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import { isWechatInstalled, type WechatNavigation } from '../wechatSignIn';
 import { AgreementLine } from './AgreementLine';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { FormPage } from './FormPage';
 import { signInFooterHeight } from './signInLayout';
 import { WeChatLogin } from './WeChatLogin';
 
@@ -46,57 +45,38 @@ export function SignInFrame({
   }, []);
 
   return (
-    <View style={styles.page}>
-      <NaviBar
-        leftItemType="x"
-        isShowBackIcon={false}
-        style={styles.bar}
-        onPressGoBack={() => navigation.goBack()}
-      />
-      <KeyboardDismissArea>
-        <Text style={styles.title}>欢迎登录Tevalo</Text>
-        {form}
-        <GradientButton
-          disabled={!loginEnabled}
-          onPress={onPressLogin}
-          style={styles.button}
-          testID="login-button"
-        >
-          登录
-        </GradientButton>
-        <AgreementLine lead="登录代表您已同意 " style={styles.agreement} />
-        <View style={[styles.footer, { height: signInFooterHeight() }]}>
-          <View style={styles.links}>
-            <Touchable onPress={onPressSwitch} role="link" testID="switch-login">
-              <Text style={styles.link}>{switchLabel}</Text>
-            </Touchable>
-            <Text style={styles.separator}> | </Text>
-            <Touchable
-              onPress={() => navigation.navigate('register')}
-              role="link"
-              testID="register-link"
-            >
-              <Text style={styles.link}>新用户注册</Text>
-            </Touchable>
-          </View>
-          {wechatInstalled ? <WeChatLogin navigation={navigation} style={styles.wechat} /> : null}
+    <FormPage title="欢迎登录Tevalo" closeButton onPressGoBack={() => navigation.goBack()}>
+      {form}
+      <GradientButton
+        disabled={!loginEnabled}
+        onPress={onPressLogin}
+        style={styles.button}
+        testID="login-button"
+      >
+        登录
+      </GradientButton>
+      <AgreementLine lead="登录代表您已同意 " style={styles.agreement} />
+      <View style={[styles.footer, { height: signInFooterHeight() }]}>
+        <View style={styles.links}>
+          <Touchable onPress={onPressSwitch} role="link" testID="switch-login">
+            <Text style={styles.link}>{switchLabel}</Text>
+          </Touchable>
+          <Text style={styles.separator}> | </Text>
+          <Touchable
+            onPress={() => navigation.navigate('register')}
+            role="link"
+            testID="register-link"
+          >
+            <Text style={styles.link}>新用户注册</Text>
+          </Touchable>
         </View>
-      </KeyboardDismissArea>
-    </View>
+        {wechatInstalled ? <WeChatLogin navigation={navigation} style={styles.wechat} /> : null}
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.whiteBackground },
-  bar: { backgroundColor: colors.whiteBackground },
-  title: {
-    fontSize: px2rem(26),
-    fontWeight: '600',
-    color: '#122440',
-    marginTop: px2rem(16),
-    marginBottom: px2rem(28),
-    marginHorizontal: px2rem(24),
-  },
   button: { marginTop: px2rem(40) },
   agreement: { marginTop: px2rem(12) },
   footer: { alignItems: 'center', justifyContent: 'space-between', paddingTop: px2rem(24) },
