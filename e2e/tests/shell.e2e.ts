@@ -15,41 +15,39 @@ const PARAGRAPH_ONE =
 const PARAGRAPH_TWO =
   '点击同意即代表您已阅读并同意Tevalo《用户协议与隐私政策》。如果您不同意相关协议内容，请您停止使用我们的服务！';
 
-/** Records, frame by frame for 1 s, where the element with the test id is drawn. */
-const sampleElement = (testId: string) => `(() => {
-  const samples = [];
-  window.__moves = samples;
-  const started = performance.now();
-  const sample = () => {
-    const el = document.querySelector('[data-testid="${testId}"]');
-    if (el) {
-      const box = el.getBoundingClientRect();
-      samples.push({ x: box.x, y: box.y });
-    }
-    if (performance.now() - started < 1000) {
-      requestAnimationFrame(sample);
-    }
-  };
-  requestAnimationFrame(sample);
-})()`;
+interface Point {
+  x: number;
+  y: number;
+}
 
-/** Records, frame by frame for 1.5 s, where the first text field is drawn. */
-const SAMPLE_SLIDE = `(() => {
-  const samples = [];
-  window.__slide = samples;
-  const started = performance.now();
-  const sample = () => {
-    const field = document.querySelector('input');
-    if (field) {
-      const box = field.getBoundingClientRect();
-      samples.push({ x: box.x, y: box.y });
-    }
-    if (performance.now() - started < 1500) {
-      requestAnimationFrame(sample);
-    }
-  };
-  requestAnimationFrame(sample);
-})()`;
+/**
+ * Starts recording, frame by frame for `ms`, where the first element matching the selector is
+ * drawn. Sent as text: functions compiled by the test runner carry helpers the page lacks.
+ */
+function startSampling(page: Page, selector: string, ms: number): Promise<void> {
+  return page.evaluate(`(() => {
+    const samples = [];
+    window.__samples = samples;
+    const started = performance.now();
+    const sample = () => {
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (el) {
+        const box = el.getBoundingClientRect();
+        samples.push({ x: box.x, y: box.y });
+      }
+      if (performance.now() - started < ${ms}) {
+        requestAnimationFrame(sample);
+      }
+    };
+    requestAnimationFrame(sample);
+  })()`);
+}
+
+function sampledPoints(page: Page): Promise<Point[]> {
+  return page.evaluate(() => (window as unknown as { __samples: Point[] }).__samples);
+}
+
+const placeholderOf = (route: string) => `[data-testid="placeholder-${route}"]`;
 
 type DevHandle = Record<string, (...args: unknown[]) => unknown>;
 
@@ -197,7 +195,7 @@ for (const label of ['订单', '聊天']) {
     await page.locator('input').first().waitFor();
     await dev(page, 'goBack');
     await page.locator('input').first().waitFor({ state: 'detached' });
-    await page.evaluate(SAMPLE_SLIDE);
+    await startSampling(page, 'input', 1500);
     await page.getByRole('tab', { name: label }).click();
     await page.waitForFunction(
       () => (window as unknown as { __tvlDev: DevHandle }).__tvlDev.currentRouteName() === 'login',
@@ -205,9 +203,7 @@ for (const label of ['订单', '聊天']) {
     const route = await currentRoute(page);
     assert.equal(route.params?.transitionType, 'BottomToTop');
     await page.waitForTimeout(1600);
-    const slide = await page.evaluate(
-      () => (window as unknown as { __slide: { x: number; y: number }[] }).__slide,
-    );
+    const slide = await sampledPoints(page);
     const settled = slide[slide.length - 1];
     assert.ok(slide.length > 3, 'the login screen was drawn');
     assert.ok(
@@ -347,12 +343,10 @@ for (const [transitionType, axis, from] of [
     appUrl,
   }) => {
     await openAgreed(page, appUrl);
-    await page.evaluate(sampleElement('placeholder-systemSettings'));
+    await startSampling(page, placeholderOf('systemSettings'), 1000);
     await dev(page, 'navigate', 'systemSettings', transitionType ? { transitionType } : {});
     await page.waitForTimeout(1100);
-    const moves = await page.evaluate(
-      () => (window as unknown as { __moves: { x: number; y: number }[] }).__moves,
-    );
+    const moves = await sampledPoints(page);
     const last = moves[moves.length - 1];
     assert.deepEqual(last, { x: 0, y: 0 }, 'settles in place');
     const first = moves[0];
@@ -371,12 +365,10 @@ for (const [transitionType, axis, from] of [
 
 test('a push with transitionType "null" shows the screen at once', async ({ page, appUrl }) => {
   await openAgreed(page, appUrl);
-  await page.evaluate(sampleElement('placeholder-systemSettings'));
+  await startSampling(page, placeholderOf('systemSettings'), 1000);
   await dev(page, 'navigate', 'systemSettings', { transitionType: 'null' });
   await page.waitForTimeout(1100);
-  const moves = await page.evaluate(
-    () => (window as unknown as { __moves: { x: number; y: number }[] }).__moves,
-  );
+  const moves = await sampledPoints(page);
   assert.ok(moves.length > 0);
   assert.ok(
     moves.every(p => p.x === 0 && p.y === 0),
