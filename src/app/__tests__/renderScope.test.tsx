@@ -48,12 +48,26 @@ jest.mock('@/app/navigation/MainTabBar', () => {
 // Loaded after the mocks above are in place.
 const App = require('@/app/App').default;
 
+/** The render counts once the start-up work has stopped redrawing (layout, safe area, ...). */
+async function settledRenders(): Promise<typeof mockRenders> {
+  let last = { ...mockRenders };
+  for (let round = 0; round < 20; round++) {
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    const now = { ...mockRenders };
+    if (JSON.stringify(now) === JSON.stringify(last)) {
+      return now;
+    }
+    last = now;
+  }
+  throw new Error('the root view kept redrawing');
+}
+
 it('loading and modal events redraw their own layers only', async () => {
   await storage.setItem('isAgreedProtocol', 'agree');
   render(<App />);
   await screen.findByTestId('main-tab-bar');
   await waitFor(() => expect(eventBus.listenerCount(SHOW_LOADING)).toBeGreaterThan(0));
-  const before = { ...mockRenders };
+  const before = await settledRenders();
   expect(before.navigator).toBeGreaterThan(0);
   expect(before.tabBar).toBeGreaterThan(0);
 
