@@ -35,6 +35,7 @@ export function readFaultSpec(body: Record<string, unknown>): FaultSpec | string
     code: fieldNumber(body.code),
     message: fieldText(body.message),
     data: body.data,
+    envelope: body.envelope,
     times: fieldNumber(body.times),
   };
   if (body.headers && typeof body.headers === 'object') {
@@ -46,9 +47,10 @@ export function readFaultSpec(body: Record<string, unknown>): FaultSpec | string
     spec.status === undefined &&
     spec.delayMs === undefined &&
     spec.code === undefined &&
-    spec.data === undefined
+    spec.data === undefined &&
+    spec.envelope === undefined
   ) {
-    return 'give status, delayMs, code (with message) or data';
+    return 'give status, delayMs, code (with message), data or envelope';
   }
   return spec;
 }

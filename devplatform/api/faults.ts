@@ -18,6 +18,12 @@ export interface FaultSpec {
   message?: string;
   /** The envelope's `data` (alone: a successful reply with this data). */
   data?: unknown;
+  /**
+   * Answer with exactly this JSON body instead of a well-formed envelope
+   * (a malformed reply: `{ code: 200, hasError: false, data: 'oops' }`, an
+   * envelope with fields missing, `null`, ...).
+   */
+  envelope?: unknown;
   /** Extra response headers (e.g. a `usertoken`). */
   headers?: Record<string, string>;
   /** How many calls the fault applies to; until cleared when absent. */

@@ -42,6 +42,10 @@ function answerFault(rule: FaultRule, req: ApiRequest, res: ServerResponse): boo
     res.end(statusTexts[rule.status] ?? `HTTP ${rule.status}`);
     return true;
   }
+  if (rule.envelope !== undefined) {
+    sendJson(res, 200, rule.envelope, rule.headers);
+    return true;
+  }
   if (rule.code !== undefined) {
     sendEnvelope(
       req,

@@ -1,21 +1,20 @@
-import React, { useCallback, useEffect } from 'react';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import React, { useCallback, useEffect, type ComponentType } from 'react';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { setTopLevelNavigator } from './navigationService';
+import type { RootStackParamList, RouteName } from './routeParams';
 import { FIRST_ROUTE, preloadSignIn, routes } from './routes';
 import { transitionOptions } from './transitions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const optionsByRoute = new Map(routes.map(route => [route.name, route.options]));
 
 /** Per-route options: the push's transition, then what the route itself fixes. */
-export function screenOptionsFor(route: RouteProp<ParamListBase>): StackNavigationOptions {
+export function screenOptionsFor(
+  route: RouteProp<RootStackParamList, RouteName>,
+): StackNavigationOptions {
   const base: StackNavigationOptions = { headerShown: false };
   if (route.name === 'main') {
     return { ...base, animation: 'none' };
@@ -28,7 +27,8 @@ export function screenOptionsFor(route: RouteProp<ParamListBase>): StackNavigati
   };
 }
 
-const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => screenOptionsFor(route);
+const screenOptions = ({ route }: { route: RouteProp<RootStackParamList, RouteName> }) =>
+  screenOptionsFor(route);
 
 /**
  * The app's one stack. A fresh navigator always starts at the start
@@ -37,7 +37,7 @@ const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => screen
 const SIGN_IN_PRELOAD_DELAY_MS = 1500;
 
 export function AppNavigator() {
-  const keepRef = useCallback((ref: NavigationContainerRef<ParamListBase> | null) => {
+  const keepRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
   useEffect(() => {
@@ -49,7 +49,11 @@ export function AppNavigator() {
     <NavigationContainer ref={keepRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={screenOptions}>
         {routes.map(route => (
-          <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen as ComponentType<object>}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { MainTabBar } from './MainTabBar';
+import type { TabParamList } from './routeParams';
 import { FIRST_TAB, tabs } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <MainTabBar {...props} />;
 
@@ -17,7 +18,7 @@ export default function TabRoute() {
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >
       {tabs.map(tab => (
-        <Tab.Screen key={tab.key} name={tab.key} component={tab.screen} />
+        <Tab.Screen key={tab.key} name={tab.key} component={tab.screen as ComponentType<object>} />
       ))}
     </Tab.Navigator>
   );

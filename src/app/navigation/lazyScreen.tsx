@@ -1,9 +1,9 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
 
 /** A screen whose code is fetched the first time its route is shown, or earlier through `preload`. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   preload(): Promise<unknown>;
 };
 

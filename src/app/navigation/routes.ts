@@ -9,12 +9,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { config } from '@/config';
 import DecideWhichPageToShow from '@/app/firstLaunch/DecideWhichPageToShow';
 import { lazyScreen } from './lazyScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { RouteName, ScreenProps } from './routeParams';
 import TabRoute from './TabRoute';
 
+/** A screen component with its own route's props erased, so that different screens share one table. */
+export type ErasedScreen = ComponentType<never>;
+
 export interface RouteEntry {
-  name: string;
-  screen: ComponentType<any>;
+  name: RouteName;
+  /**
+   * The route's screen. Each screen is typed against its own route where it
+   * is declared (`lazyRoute` checks that); the table holds them side by side.
+   */
+  screen: ErasedScreen;
   options?: StackNavigationOptions;
 }
 
@@ -30,8 +37,13 @@ export function preloadSignIn(): void {
   LoginScreen.preload().catch(() => {});
 }
 
-function placeholder(name: string, title: string, options?: StackNavigationOptions): RouteEntry {
-  return { name, screen: makePlaceholderScreen(title, name), options };
+/** A route whose screen's code is fetched the first time it is shown. */
+function lazyRoute<Name extends RouteName>(
+  name: Name,
+  load: () => Promise<{ default: ComponentType<ScreenProps<Name>> }>,
+  options?: StackNavigationOptions,
+): RouteEntry {
+  return { name, screen: lazyScreen(load, name), options };
 }
 
 export const routes: RouteEntry[] = [
@@ -42,63 +54,39 @@ export const routes: RouteEntry[] = [
     screen: LoginScreen,
     options: noSwipeBack,
   },
-  {
-    name: 'LoginWithPassword',
-    screen: lazyScreen(() => import('@/pages/login/LoginWithPasswordScreen'), 'LoginWithPassword'),
-    options: noSwipeBack,
-  },
-  placeholder('searchCity', '选择城市'),
-  placeholder('systemSettings', '系统设置'),
-  {
-    name: 'register',
-    screen: lazyScreen(() => import('@/pages/login/RegisterScreen'), 'register'),
-  },
-  {
-    name: 'forgetPsw',
-    screen: lazyScreen(() => import('@/pages/login/ForgetPswScreen'), 'forgetPsw'),
-  },
-  {
-    name: 'advertisement',
-    screen: lazyScreen(() => import('@/app/firstLaunch/AdvertisementPage'), 'advertisement'),
-  },
-  placeholder('notificationSetting', '消息通知'),
-  placeholder('chooseLocation', '选择城市'),
-  placeholder('cloudHospital', '云医院'),
-  placeholder('accountSettings', '账号设置'),
-  {
-    name: 'wechatBindPhone',
-    screen: lazyScreen(() => import('@/pages/login/WechatBindPhoneScreen'), 'wechatBindPhone'),
-  },
-  placeholder('modifyNickname', '修改昵称'),
-  placeholder('changePassword', '修改密码'),
-  placeholder('phoneBind', '更换手机号'),
-  placeholder('phoneBindNext', '更换手机号'),
-  placeholder('healthRecords', '就诊人管理'),
-  placeholder('addVisitor', '添加就诊人'),
-  placeholder('map', '地图'),
-  {
-    name: 'commonWebView',
-    screen: lazyScreen(() => import('@/webview/CustomWebView'), 'commonWebView'),
-  },
-  {
-    name: 'guidancePage',
-    screen: lazyScreen(() => import('@/app/firstLaunch/GuidancePage'), 'guidancePage'),
-  },
-  {
-    name: 'testWebView',
-    screen: lazyScreen(() => import('@/webview/TestWebView'), 'testWebView'),
-  },
-  placeholder('MapScreen', '地图'),
-  placeholder('ManuallyLocate', '手动定位'),
-  placeholder('MapView', '地图'),
-  placeholder('SearchCityForLocal', '搜索城市'),
+  lazyRoute(
+    'LoginWithPassword',
+    () => import('@/pages/login/LoginWithPasswordScreen'),
+    noSwipeBack,
+  ),
+  lazyRoute('searchCity', () => import('@/pages/city/SearchCityScreen')),
+  lazyRoute('systemSettings', () => import('@/pages/mine/settings/SystemSettingsScreen')),
+  lazyRoute('register', () => import('@/pages/login/RegisterScreen')),
+  lazyRoute('forgetPsw', () => import('@/pages/login/ForgetPswScreen')),
+  lazyRoute('advertisement', () => import('@/app/firstLaunch/AdvertisementPage')),
+  lazyRoute('notificationSetting', () => import('@/pages/mine/settings/NotificationSettingScreen')),
+  lazyRoute('chooseLocation', () => import('@/pages/city/ChooseLocationScreen')),
+  lazyRoute('cloudHospital', () => import('@/pages/homePage/CloudHospitalScreen')),
+  lazyRoute('accountSettings', () => import('@/pages/mine/account/AccountSettingsScreen')),
+  lazyRoute('wechatBindPhone', () => import('@/pages/login/WechatBindPhoneScreen')),
+  lazyRoute('modifyNickname', () => import('@/pages/mine/account/ModifyNicknameScreen')),
+  lazyRoute('changePassword', () => import('@/pages/mine/account/ChangePasswordScreen')),
+  lazyRoute('phoneBind', () => import('@/pages/mine/account/PhoneBindScreen')),
+  lazyRoute('phoneBindNext', () => import('@/pages/mine/account/PhoneBindNextScreen')),
+  lazyRoute('healthRecords', () => import('@/pages/mine/patients/HealthRecordsScreen')),
+  lazyRoute('addVisitor', () => import('@/pages/mine/patients/AddVisitorScreen')),
+  lazyRoute('map', () => import('@/pages/mapPage/MapPageScreen')),
+  lazyRoute('commonWebView', () => import('@/webview/CustomWebView')),
+  lazyRoute('guidancePage', () => import('@/app/firstLaunch/GuidancePage')),
+  lazyRoute('testWebView', () => import('@/webview/TestWebView')),
+  lazyRoute('MapScreen', () => import('@/pages/MapView/MapScreen')),
+  lazyRoute('ManuallyLocate', () => import('@/pages/city/ManuallyLocateScreen')),
+  lazyRoute('MapView', () => import('@/pages/MapView/MapViewScreen')),
+  lazyRoute('SearchCityForLocal', () => import('@/pages/city/SearchCityForLocalScreen')),
 ];
 
 if (config.devTools) {
-  routes.push({
-    name: 'kitGallery',
-    screen: lazyScreen(() => import('@/components/gallery/KitGallery'), 'kitGallery'),
-  });
+  routes.push(lazyRoute('kitGallery', () => import('@/components/gallery/KitGallery')));
 }
 
-export const FIRST_ROUTE = 'decideWhichPageToShow';
+export const FIRST_ROUTE: RouteName = 'decideWhichPageToShow';

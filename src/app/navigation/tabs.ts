@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import type { IconName } from '@/components/icon/glyphMap';
-import { makeTabPlaceholder } from './TabPlaceholder';
+import HomeScreen from '@/pages/homePage/HomeScreen';
+import { lazyScreen } from './lazyScreen';
+import type { TabKey, TabScreenProps } from './routeParams';
 
-export type TabKey = 'home' | 'orders' | 'local' | 'messages' | 'mine';
+export type { TabKey } from './routeParams';
 
 export interface TabEntry {
   key: TabKey;
@@ -10,45 +12,54 @@ export interface TabEntry {
   glyph: IconName;
   /** Only a signed-in user may enter the tab. */
   needsSignIn: boolean;
-  screen: ComponentType<any>;
+  /** Each screen is typed against its own tab where it is declared; the table holds them side by side. */
+  screen: ComponentType<never>;
 }
 
-/** The five tabs in bar order. */
+/** A tab whose screen's code is fetched the first time the tab is entered. */
+function lazyTab<Key extends TabKey>(
+  key: Key,
+  load: () => Promise<{ default: ComponentType<TabScreenProps<Key>> }>,
+): ComponentType<never> {
+  return lazyScreen(load, key);
+}
+
+/** The five tabs in bar order; the home tab is the first screen and is not loaded lazily. */
 export const tabs: readonly TabEntry[] = [
   {
     key: 'home',
     label: '就医',
     glyph: 'jiuyi',
     needsSignIn: false,
-    screen: makeTabPlaceholder('就医', 'home'),
+    screen: HomeScreen,
   },
   {
     key: 'orders',
     label: '订单',
     glyph: 'dingdan1',
     needsSignIn: true,
-    screen: makeTabPlaceholder('订单', 'orders'),
+    screen: lazyTab('orders', () => import('@/pages/orders/OrdersScreen')),
   },
   {
     key: 'local',
     label: '本地',
     glyph: 'bendi',
     needsSignIn: false,
-    screen: makeTabPlaceholder('本地', 'local'),
+    screen: lazyTab('local', () => import('@/pages/local/LocalScreen')),
   },
   {
     key: 'messages',
     label: '聊天',
     glyph: 'liaotian1',
     needsSignIn: true,
-    screen: makeTabPlaceholder('聊天', 'messages'),
+    screen: lazyTab('messages', () => import('@/pages/messages/MessageCentreScreen')),
   },
   {
     key: 'mine',
     label: '我的',
     glyph: 'wode1',
     needsSignIn: false,
-    screen: makeTabPlaceholder('我的', 'mine'),
+    screen: lazyTab('mine', () => import('@/pages/mine/MineScreen')),
   },
 ];
 

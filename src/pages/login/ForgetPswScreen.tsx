@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { CaptchaLogin } from '@/components/login/CaptchaLogin';
 import { GradientButton } from '@/components/login/GradientButton';
 import { PasswordTextInput } from '@/components/login/PasswordTextInput';
@@ -12,7 +12,9 @@ import { FormPage } from './components/FormPage';
 import { NEW_PASSWORD_PLACEHOLDER, sendCredentials } from './sendCredentials';
 
 /** A new password for the account of a phone number, confirmed by an SMS code. */
-export default function ForgetPswScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function ForgetPswScreen({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'forgetPsw'>) {
   const [phone, setPhone] = useState('');
   const [authCode, setAuthCode] = useState('');
   const [psw, setPsw] = useState('');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { CaptchaLogin } from '@/components/login/CaptchaLogin';
 import { toast } from '@/utils/toast';
 import { SignInFrame } from './components/SignInFrame';
@@ -9,7 +9,7 @@ import { codeLoginProblem } from './formChecks';
 import { checkPhoneAndAuthCode, login } from './signIn';
 
 /** Sign-in with a phone number and an SMS code (the default sign-in screen). */
-export default function LoginScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function LoginScreen({ navigation }: StackScreenProps<RootStackParamList, 'login'>) {
   const [phone, setPhone] = useState('');
   const [authCode, setAuthCode] = useState('');
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { AccountLogin } from '@/components/login/AccountLogin';
 import { toast } from '@/utils/toast';
 import { SignInFrame } from './components/SignInFrame';
@@ -9,7 +9,9 @@ import { passwordLoginProblem } from './formChecks';
 import { checkPhoneAndPassword, login } from './signIn';
 
 /** Sign-in with a phone number and a password. */
-export default function LoginWithPasswordScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function LoginWithPasswordScreen({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'LoginWithPassword'>) {
   const [phone, setPhone] = useState('');
   const [psw, setPsw] = useState('');
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Touchable } from '@/components/Touchable';
 import { CaptchaLogin } from '@/components/login/CaptchaLogin';
 import { GradientButton } from '@/components/login/GradientButton';
@@ -16,7 +16,9 @@ import { NEW_PASSWORD_PLACEHOLDER, sendCredentials } from './sendCredentials';
 import { checkPhoneAndAuthCode, checkPhoneAndPassword, login } from './signIn';
 
 /** A new account from a phone number, an SMS code and a password; signed in at once. */
-export default function RegisterScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function RegisterScreen({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'register'>) {
   const [phone, setPhone] = useState('');
   const [authCode, setAuthCode] = useState('');
   const [psw, setPsw] = useState('');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { CaptchaLogin } from '@/components/login/CaptchaLogin';
 import { GradientButton } from '@/components/login/GradientButton';
 import { colors } from '@/utils/colors';
@@ -13,7 +13,9 @@ import { checkPhoneAndAuthCode } from './signIn';
 import { bindPhoneAndSignIn } from './wechatSignIn';
 
 /** Binds a phone number to a WeChat user the platform does not know yet, and signs in. */
-export default function WechatBindPhoneScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function WechatBindPhoneScreen({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'wechatBindPhone'>) {
   const [phone, setPhone] = useState('');
   const [authCode, setAuthCode] = useState('');
 

@@ -20,7 +20,7 @@ export type LoginRequest =
 
 export interface LoginNavigation {
   /** Back to the route in the stack (the tabs), or onto the stack when it is not there. */
-  popTo(routeName: string): void;
+  popTo(routeName: 'main'): void;
 }
 
 export function checkPhoneAndAuthCode(phone?: string | null, code?: string | null): boolean {

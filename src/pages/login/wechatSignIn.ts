@@ -10,8 +10,8 @@ export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
 export const WECHAT_AUTH_STATE = 'wechat_sdk_demo';
 
 export interface WechatNavigation {
-  navigate(routeName: string): void;
-  popTo(routeName: string): void;
+  navigate(routeName: 'wechatBindPhone' | 'register'): void;
+  popTo(routeName: 'main'): void;
 }
 
 function wechatDeps(navigation: WechatNavigation): WechatSignInDeps {

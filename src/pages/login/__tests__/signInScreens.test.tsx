@@ -1,11 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setTopLevelNavigator } from '@/app/navigation/navigationService';
@@ -43,18 +40,20 @@ const refusal = (code: number, message: string) => ({ code, hasError: true, mess
 const toastMock = toast as jest.Mock;
 const toasts = () => toastMock.mock.calls.map(call => call[0]);
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function Main() {
   return <Text>MAIN-TABS</Text>;
 }
-function WebView({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`WEBVIEW ${(route.params as { url: string }).url}`}</Text>;
+function WebView({ route }: StackScreenProps<RootStackParamList, 'commonWebView'>) {
+  return <Text>{`WEBVIEW ${route.params.url}`}</Text>;
 }
 
 /** The sign-in screens in a real stack, opened over `main` like the app does. */
-async function openScreen(name: string) {
+async function openScreen(
+  name: 'login' | 'LoginWithPassword' | 'register' | 'forgetPsw' | 'wechatBindPhone',
+) {
   render(
     <NavigationContainer
       ref={navigationRef}

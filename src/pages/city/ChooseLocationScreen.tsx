@@ -1,0 +1,10 @@
+import React from 'react';
+import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { ScreenProps } from '@/app/navigation/routeParams';
+
+const Placeholder = makePlaceholderScreen('选择城市', 'chooseLocation');
+
+/** Still to come: the title bar over an empty page. */
+export default function ChooseLocationScreen(_props: ScreenProps<'chooseLocation'>) {
+  return <Placeholder />;
+}

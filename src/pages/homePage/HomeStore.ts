@@ -1,0 +1,8 @@
+/** State of the home tab. */
+import { makeAutoObservable } from 'mobx';
+
+export class HomeStore {
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+}
