@@ -22,13 +22,12 @@ export function getSpecialist(query: QueryRecord) {
   });
 }
 
-/** A consultation order with one doctor; `data[0].orderNo` is the new order. */
-export function createConsultOrderApi(doctorUserId: string | number | (string | number)[]) {
-  const doctorUserIdLs = Array.isArray(doctorUserId) ? doctorUserId : [doctorUserId];
+/** A consultation order; `doctorUserIdLs` lists one doctor's user id; `data[0].orderNo` is the new order. */
+export function createConsultOrderApi(query: { doctorUserIdLs: (string | number)[] }) {
   return request<Envelope<{ orderNo: string }[]>>({
     endpoint: apiEndPointList.CREATE_CONSULT_ORDER,
     method: 'POST',
-    qs: { doctorUserIdLs },
+    qs: query,
   });
 }
 

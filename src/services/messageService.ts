@@ -21,11 +21,11 @@ export function messageTypeQuery(types: readonly (string | number)[]): string {
   return types.map(type => 'typeLs=' + type).join('&');
 }
 
-/** Unread counts by message type. */
-export function getMessageNumberListApi(types: readonly (string | number)[]) {
+/** Unread counts by message type; `query` is the ready text built by `messageTypeQuery`. */
+export function getMessageNumberListApi(query: string) {
   return request<Envelope<ReminderCounts>>({
     endpoint: apiEndPointList.MESSAGE_NUMBER,
-    qs: messageTypeQuery(types),
+    qs: query,
     isShowLoading: false,
   });
 }

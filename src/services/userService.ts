@@ -139,18 +139,19 @@ export function bindWechatApi(query: { wxMpcode: string }) {
 }
 
 /**
- * The time of the last phone change when it lies at most half a year back,
- * otherwise the empty text (also when the server has no time).
+ * The reply's `data` (the time of the last phone change, as the server sent
+ * it) when that time lies at most half a year back, otherwise the empty text
+ * (also when the server has no readable time).
  */
-export async function isTobindPhone(): Promise<number | ''> {
+export async function isTobindPhone(): Promise<number | string> {
   const reply = await request<Envelope<unknown>>({ endpoint: apiEndPointList.IS_TO_BIND_PHONE });
   const data = reply && typeof reply === 'object' ? reply.data : undefined;
-  if (data === undefined || data === null || data === '' || typeof data === 'boolean') {
+  if (typeof data !== 'number' && typeof data !== 'string') {
     return '';
   }
-  const changedAt = Number(data);
+  const changedAt = typeof data === 'number' ? data : data.trim() === '' ? NaN : Number(data);
   if (!Number.isFinite(changedAt)) {
     return '';
   }
-  return changedAt + PHONE_CHANGE_PERIOD_MS >= Date.now() ? changedAt : '';
+  return changedAt + PHONE_CHANGE_PERIOD_MS >= Date.now() ? data : '';
 }

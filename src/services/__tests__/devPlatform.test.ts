@@ -224,7 +224,9 @@ describe('sessions', () => {
     const page2 = await message.getMessageListApi({ pageNum: 2, limit: 10 });
     expect([page1.data.length, page2.data.length]).toEqual([10, 4]);
     await expect(
-      message.getMessageNumberListApi([101, 105, 150, 151, 102, 103, 106]),
+      message.getMessageNumberListApi(
+        message.messageTypeQuery([101, 105, 150, 151, 102, 103, 106]),
+      ),
     ).resolves.toMatchObject({ data: { '101': 2, '102': 3 } });
     await expect(message.getAllReadedApi()).resolves.toMatchObject({ data: expect.any(Number) });
     await expect(account.getAllMessageNumberApi()).resolves.toMatchObject({ data: 9 });
@@ -336,7 +338,7 @@ describe('sessions', () => {
     await expect(
       userUnit.changePhoneApi({ isSyncPatient: 1, code: '123456' }, '13500135000'),
     ).resolves.toMatchObject({ code: 2014 });
-    await expect(home.createConsultOrderApi(20305)).resolves.toMatchObject({
+    await expect(home.createConsultOrderApi({ doctorUserIdLs: [20305] })).resolves.toMatchObject({
       data: [{ orderNo: expect.stringMatching(/^jy/) }],
     });
   });

@@ -109,7 +109,7 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'createConsultOrderApi',
-    () => home.createConsultOrderApi(20301),
+    () => home.createConsultOrderApi({ doctorUserIdLs: [20301] }),
     {
       method: 'POST',
       endpoint: E.CREATE_CONSULT_ORDER,
@@ -225,7 +225,10 @@ const cases: [string, Call, Expected][] = [
   ],
   [
     'getMessageNumberListApi',
-    () => message.getMessageNumberListApi([101, 105, 150, 151, 102, 103, 106]),
+    () =>
+      message.getMessageNumberListApi(
+        message.messageTypeQuery([101, 105, 150, 151, 102, 103, 106]),
+      ),
     {
       endpoint: E.MESSAGE_NUMBER,
       qs: 'typeLs=101&typeLs=105&typeLs=150&typeLs=151&typeLs=102&typeLs=103&typeLs=106',
@@ -448,11 +451,14 @@ describe('isTobindPhone', () => {
     ['a change 184 days ago', Date.now() - 184 * day, ''],
     ['a numeric text of a recent change', String(Date.now() - day), 'the time'],
     ['no time', null, ''],
+    ['an empty text', '', ''],
+    ['a flag instead of a time', true, ''],
     ['an unreadable time', 'soon', ''],
   ])('%s', async (_name, data, expected) => {
     requestMock.mockResolvedValueOnce({ ...reply, data });
     const result = await userUnit.isTobindPhone();
-    expect(result).toBe(expected === '' ? '' : Number(data));
+    // A recent time comes back exactly as the server sent it (a text stays a text).
+    expect(result).toBe(expected === '' ? '' : data);
   });
 
   it('passes a failure on', async () => {
