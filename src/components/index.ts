@@ -35,6 +35,8 @@ export { GradientButton } from './login/GradientButton';
 export { SocialShare } from '@/webview/share/SocialShare';
 export { CustomWebView } from '@/webview/WebViewContainer';
 export { WeChatShare } from '@/webview/share/WeChatShare';
+export { TipBar } from './form/TipBar';
+export { ToggleSwitch } from './form/ToggleSwitch';
 // Members built with their own screens join here: CaptchaLogin, SocialShare,
 // CustomWebView, GetAuthCodeTextInput, PasswordTextInput, AccountLogin,
 // WeChatShare, AgreementMsg.
@@ -66,3 +68,5 @@ export type { GetAuthCodeTextInputProps } from './login/GetAuthCodeTextInput';
 export type { PasswordTextInputProps } from './login/PasswordTextInput';
 export type { AccountLoginProps } from './login/AccountLogin';
 export type { GradientButtonProps } from './login/GradientButton';
+export type { TipBarProps } from './form/TipBar';
+export type { ToggleSwitchProps } from './form/ToggleSwitch';

@@ -28,6 +28,7 @@ export const colors = {
   popLine: '#F2F2F2',
   noneColor: 'rgba(0,0,0,0)',
   promptColor: '#FDF3CA',
+  switchBorder: '#EFEFEF',
   nameLinearColorArray: [
     ['#419AE2', '#2296F3'],
     ['#01BCD4', '#22ADBF'],
