@@ -14,6 +14,7 @@ import {
   type Account,
   type DevState,
 } from '../data/state';
+import { patientsOf } from '../data/patients';
 import { ok, refuse } from './envelope';
 import { open, PHONE_PATTERN, q, user, type Result } from './define';
 import { endSession, startSession } from './session';
@@ -250,7 +251,7 @@ export function registerAccountRoutes(router: Router): void {
   );
 
   user(router, 'GET', '/user/account/is_changed_phone/*', ({ req, account }) =>
-    ok(account.patients.some(p => p.tel === req.rest)),
+    ok(patientsOf.of(account.id).some(p => p.tel === req.rest)),
   );
 
   user(router, 'PUT', '/user/account/phone/*', ({ req, state, account }) => {
@@ -277,7 +278,7 @@ export function registerAccountRoutes(router: Router): void {
     }
     const sync = q(req, 'isSyncPatient');
     if (sync === '1' || sync === 'true') {
-      for (const patient of account.patients) {
+      for (const patient of patientsOf.of(account.id)) {
         if (patient.tel === account.phone) {
           patient.tel = phone;
         }

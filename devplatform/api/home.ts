@@ -20,6 +20,7 @@ import {
   doctorRecord,
   findDoctor,
   hospitalRecord,
+  medicalOf,
   seedDoctors,
   seedHospitals,
 } from '../data/medical';
@@ -112,7 +113,7 @@ export function registerHomeRoutes(router: Router): void {
 
   user(router, 'GET', '/user/doctor/list', ({ account }) => {
     const day = 24 * 3600 * 1000;
-    const doctorInfos = account.myDoctorIds.map((id, i) => {
+    const doctorInfos = medicalOf.of(account.id).myDoctorIds.map((id, i) => {
       const d = findDoctor(id)!;
       const record = doctorRecord(d);
       return {
@@ -154,5 +155,7 @@ export function registerHomeRoutes(router: Router): void {
   open(router, 'GET', '/wx/versions/audit', () => ok(true));
   open(router, 'GET', '/wx/versions', () => ok({ version: '2.3.0', audit: false }));
 
-  user(router, 'GET', '/user/order/report/unread/count', ({ account }) => ok(account.reportUnread));
+  user(router, 'GET', '/user/order/report/unread/count', ({ account }) =>
+    ok(medicalOf.of(account.id).reportUnread),
+  );
 }

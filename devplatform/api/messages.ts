@@ -1,31 +1,33 @@
 /** Conversations and reminder counts. */
 import type { Router } from '../http';
-import { ASSISTANT_PERSON_ID, publicConversation } from '../data/messages';
+import { ASSISTANT_PERSON_ID, messagesOf, publicConversation } from '../data/messages';
 import { ok, refuse } from './envelope';
 import { page, q, user } from './define';
 
 export function registerMessageRoutes(router: Router): void {
   user(router, 'GET', '/user/consult/consult/latest/list', ({ req, account }) => {
-    const list = [...account.conversations].sort((x, y) => y.gmtModified - x.gmtModified);
+    const list = [...messagesOf.of(account.id).conversations].sort(
+      (x, y) => y.gmtModified - x.gmtModified,
+    );
     return ok(page(list, q(req, 'pageNum'), q(req, 'limit')).map(publicConversation));
   });
 
   user(router, 'GET', '/user/remind/per_unread/count', ({ req, account }) => {
     const counts: Record<string, number> = {};
     for (const type of req.query.getAll('typeLs')) {
-      counts[type] = account.reminders[type] ?? 0;
+      counts[type] = messagesOf.of(account.id).reminders[type] ?? 0;
     }
     return ok(counts);
   });
 
   user(router, 'GET', '/user/remind/unread/count', ({ req, account }) => {
     const types = req.query.getAll('typeLs');
-    const keys = types.length ? types : Object.keys(account.reminders);
-    return ok(keys.reduce((sum, k) => sum + (account.reminders[k] ?? 0), 0));
+    const keys = types.length ? types : Object.keys(messagesOf.of(account.id).reminders);
+    return ok(keys.reduce((sum, k) => sum + (messagesOf.of(account.id).reminders[k] ?? 0), 0));
   });
 
   user(router, 'POST', '/user/consult/all/readed', ({ account }) => {
-    for (const c of account.conversations) {
+    for (const c of messagesOf.of(account.id).conversations) {
       c.unread = false;
       c.receiverReadState = 1;
       c.senderReadState = 1;
@@ -34,7 +36,7 @@ export function registerMessageRoutes(router: Router): void {
   });
 
   user(router, 'GET', '/user/consult/all/unread/count', ({ account }) =>
-    ok(account.conversations.filter(c => c.unread).length),
+    ok(messagesOf.of(account.id).conversations.filter(c => c.unread).length),
   );
 
   user(router, 'DELETE', '/user/consult/latest/list/*', ({ req, account }) => {
@@ -44,11 +46,13 @@ export function registerMessageRoutes(router: Router): void {
     if (role !== expectedRole) {
       return refuse(1001, '删除参数不正确');
     }
-    const before = account.conversations.length;
-    account.conversations = account.conversations.filter(
-      c => c.sendPersonDTO.personId !== personId && c.receivePersonDTO.personId !== personId,
-    );
-    return account.conversations.length < before
+    const before = messagesOf.of(account.id).conversations.length;
+    messagesOf.of(account.id).conversations = messagesOf
+      .of(account.id)
+      .conversations.filter(
+        c => c.sendPersonDTO.personId !== personId && c.receivePersonDTO.personId !== personId,
+      );
+    return messagesOf.of(account.id).conversations.length < before
       ? ok(null, '删除成功')
       : refuse(4004, '会话不存在');
   });

@@ -2,7 +2,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Router } from '../http';
 import { findDoctor } from '../data/medical';
-import { latestPerKind, publicOrder, stamp, type OrderRecord } from '../data/orders';
+import { latestPerKind, ordersOf, publicOrder, stamp, type OrderRecord } from '../data/orders';
+import { patientsOf } from '../data/patients';
 import type { Account } from '../data/state';
 import { ok, refuse } from './envelope';
 import { b, page, q, user } from './define';
@@ -20,7 +21,7 @@ function findOrders(account: Account, orderNos: string): OrderRecord[] {
     .split(',')
     .map(s => s.trim())
     .filter(Boolean);
-  return account.orders.filter(o => wanted.includes(o.orderNo));
+  return ordersOf.of(account.id).orders.filter(o => wanted.includes(o.orderNo));
 }
 
 function payable(order: OrderRecord): boolean {
@@ -29,14 +30,16 @@ function payable(order: OrderRecord): boolean {
 
 export function registerOrderRoutes(router: Router): void {
   user(router, 'GET', '/user/order/com/list', ({ account }) =>
-    ok(latestPerKind(account.orders).map(publicOrder)),
+    ok(latestPerKind(ordersOf.of(account.id).orders).map(publicOrder)),
   );
 
   user(router, 'POST', '/user/registration/order/cancel', ({ req, account }) => {
     const treatmentNo = b(req, 'treatmentNo');
-    const order = account.orders.find(
-      o => o.comOrderType === 0 && (o.treatmentNo === treatmentNo || o.orderNo === treatmentNo),
-    );
+    const order = ordersOf
+      .of(account.id)
+      .orders.find(
+        o => o.comOrderType === 0 && (o.treatmentNo === treatmentNo || o.orderNo === treatmentNo),
+      );
     if (!order) {
       return refuse(4004, '挂号订单不存在');
     }
@@ -44,11 +47,11 @@ export function registerOrderRoutes(router: Router): void {
       return refuse(4005, '当前订单状态不可退号');
     }
     const today = dayKey(Date.now());
-    const used = account.cancellations[today] ?? 0;
+    const used = ordersOf.of(account.id).cancellations[today] ?? 0;
     if (used >= CANCELS_PER_DAY) {
       return refuse(CANCEL_LIMIT_CODE, '今日退号次数已达上限');
     }
-    account.cancellations[today] = used + 1;
+    ordersOf.of(account.id).cancellations[today] = used + 1;
     order.orderState = 3;
     order.quitState = 2;
     order.updatedAt = Date.now();
@@ -58,8 +61,9 @@ export function registerOrderRoutes(router: Router): void {
 
   user(router, 'GET', '/user/order/list', ({ req, account }) => {
     const state = q(req, 'simpleOrderState');
-    const list = account.orders
-      .filter(o => o.comOrderType === 2 && (!state || o.simpleOrderState === state))
+    const list = ordersOf
+      .of(account.id)
+      .orders.filter(o => o.comOrderType === 2 && (!state || o.simpleOrderState === state))
       .sort((x, y) => y.updatedAt - x.updatedAt)
       .map(publicOrder);
     return ok(page(list, q(req, 'pageNum'), q(req, 'limit')));
@@ -70,8 +74,9 @@ export function registerOrderRoutes(router: Router): void {
     const states = Array.isArray(req.body.orderstates)
       ? (req.body.orderstates as unknown[]).map(Number)
       : [];
-    const list = account.orders
-      .filter(
+    const list = ordersOf
+      .of(account.id)
+      .orders.filter(
         o =>
           o.comOrderType === 3 &&
           (!doctor || String(o.doctorId) === doctor || String(o.doctorUserId) === doctor) &&
@@ -97,7 +102,9 @@ export function registerOrderRoutes(router: Router): void {
       const order: OrderRecord = {
         comOrderType: 3,
         orderNo:
-          'jy' + stamp(now).replace(/\D/g, '') + String(account.orders.length).padStart(3, '0'),
+          'jy' +
+          stamp(now).replace(/\D/g, '') +
+          String(ordersOf.of(account.id).orders.length).padStart(3, '0'),
         updatedAt: now,
         gmtModified: stamp(now),
         simpleOrderState: '0',
@@ -108,12 +115,12 @@ export function registerOrderRoutes(router: Router): void {
         doctorId: d.doctorId,
         illnessDesc: '',
         actrualPrice: d.price,
-        patientName: account.patients[0]?.name ?? account.name,
-        patientSex: account.patients[0]?.sex ?? 0,
-        patientAge: account.patients[0]?.age ?? 0,
+        patientName: patientsOf.of(account.id)[0]?.name ?? account.name,
+        patientSex: patientsOf.of(account.id)[0]?.sex ?? 0,
+        patientAge: patientsOf.of(account.id)[0]?.age ?? 0,
         ageType: 0,
       };
-      account.orders.push(order);
+      ordersOf.of(account.id).orders.push(order);
       created.push({ orderNo: order.orderNo, actrualPrice: order.actrualPrice });
     }
     return ok(created, '下单成功');

@@ -1,7 +1,9 @@
 /** The user's family patients, notification settings and picture upload. */
 import type { Router } from '../http';
 import { asset, paletteColor } from '../data/assets';
-import { relationNames, type NotificationSetting, type Patient } from '../data/state';
+import { notificationsOf } from '../data/notifications';
+import { patientsOf, relationNames, type Patient } from '../data/patients';
+import type { NotificationSetting } from '../../src/services/models';
 import { ok, refuse } from './envelope';
 import { PHONE_PATTERN, user } from './define';
 
@@ -63,7 +65,7 @@ let uploads = 0;
 
 export function registerUserRoutes(router: Router): void {
   user(router, 'GET', '/user/patient/info/list', ({ account }) =>
-    ok(account.patients.map(patientRecord)),
+    ok(patientsOf.of(account.id).map(patientRecord)),
   );
 
   user(router, 'POST', '/user/patient/info/edit', ({ req, state, account }) => {
@@ -73,32 +75,34 @@ export function registerUserRoutes(router: Router): void {
     }
     const id = req.body.id;
     if (id !== undefined && id !== null && id !== '') {
-      const patient = account.patients.find(p => String(p.id) === String(id));
+      const patient = patientsOf.of(account.id).find(p => String(p.id) === String(id));
       if (!patient) {
         return refuse(4004, '就诊人不存在');
       }
       Object.assign(patient, fields);
       return ok(patientRecord(patient), '保存成功');
     }
-    if (account.patients.length >= 10) {
+    if (patientsOf.of(account.id).length >= 10) {
       return refuse(1006, '最多添加10位就诊人');
     }
     const patient: Patient = {
       ...fields,
       id: state.nextId++,
-      isDefault: account.patients.length === 0 ? 1 : 0,
+      isDefault: patientsOf.of(account.id).length === 0 ? 1 : 0,
     };
-    account.patients.push(patient);
+    patientsOf.of(account.id).push(patient);
     return ok(patientRecord(patient), '添加成功');
   });
 
   user(router, 'PUT', '/user/patient/*', ({ req, account }) => {
-    const patient = account.patients.find(p => String(p.id) === String(req.body.id ?? req.rest));
+    const patient = patientsOf
+      .of(account.id)
+      .find(p => String(p.id) === String(req.body.id ?? req.rest));
     if (!patient) {
       return refuse(4004, '就诊人不存在');
     }
     if (Number(req.body.isDefault) === 1) {
-      for (const p of account.patients) {
+      for (const p of patientsOf.of(account.id)) {
         p.isDefault = p === patient ? 1 : 0;
       }
     }
@@ -106,19 +110,19 @@ export function registerUserRoutes(router: Router): void {
   });
 
   user(router, 'DELETE', '/user/patient/*', ({ req, account }) => {
-    const index = account.patients.findIndex(p => String(p.id) === req.rest);
+    const index = patientsOf.of(account.id).findIndex(p => String(p.id) === req.rest);
     if (index < 0) {
       return refuse(4004, '就诊人不存在');
     }
-    const [removed] = account.patients.splice(index, 1);
-    if (removed.isDefault && account.patients.length) {
-      account.patients[0].isDefault = 1;
+    const [removed] = patientsOf.of(account.id).splice(index, 1);
+    if (removed.isDefault && patientsOf.of(account.id).length) {
+      patientsOf.of(account.id)[0].isDefault = 1;
     }
     return ok(null, '删除成功');
   });
 
   user(router, 'GET', '/user/msgNotifyConfig/msgNotifyConfigs', ({ account }) =>
-    ok(account.notificationSettings),
+    ok(notificationsOf.of(account.id).settings),
   );
 
   user(router, 'PUT', '/user/msgNotifyConfig/msgNotifyConfigs', ({ req, account }) => {
@@ -139,7 +143,7 @@ export function registerUserRoutes(router: Router): void {
         isOpenDnd: Number(entry.isOpenDnd) ? 1 : 0,
       });
     }
-    account.notificationSettings = settings;
+    notificationsOf.of(account.id).settings = settings;
     return ok(null, '保存成功');
   });
 

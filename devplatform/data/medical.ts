@@ -1,5 +1,6 @@
 /** Hospitals, departments and doctors with their services and prices. */
 import { asset, paletteColor } from './assets';
+import { perAccountState } from './state';
 
 export interface SeedHospital {
   id: number;
@@ -408,3 +409,14 @@ export function hospitalRecord(h: SeedHospital) {
     logo: asset('logo', h.organizationName.slice(0, 2), paletteColor(h.id)),
   };
 }
+
+/** An account's own doctors (ids, in the home tab's order) and its unread report count. */
+export interface MedicalState {
+  myDoctorIds: number[];
+  reportUnread: number;
+}
+
+export const medicalOf = perAccountState<MedicalState>(
+  () => ({ myDoctorIds: [], reportUnread: 0 }),
+  seeded => [[seeded.demo, { myDoctorIds: [305, 301, 304, 302, 309], reportUnread: 3 }]],
+);

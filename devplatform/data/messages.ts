@@ -1,6 +1,7 @@
 /** Conversations with doctors, shops and the assistant, and the reminder counts. */
 import { asset, paletteColor } from './assets';
 import { seedDoctors } from './medical';
+import { devState, perAccountState, type Account } from './state';
 
 export const ASSISTANT_PERSON_ID = 11000;
 const MINUTE = 60 * 1000;
@@ -100,3 +101,38 @@ export function publicConversation(c: Conversation): Record<string, unknown> {
   delete rest.id;
   return rest;
 }
+
+/** The account's own party in its conversations. */
+export function meParty(account: Account): Party {
+  return {
+    personId: 50000 + account.id,
+    userId: account.id,
+    name: account.nickname || account.name,
+    img: account.img,
+    role: 1,
+  };
+}
+
+/** An account's conversations and unread reminder counts by message type. */
+export interface MessageState {
+  conversations: Conversation[];
+  reminders: Record<string, number>;
+}
+
+export const messagesOf = perAccountState<MessageState>(
+  () => ({ conversations: [], reminders: {} }),
+  (seeded, now) => {
+    const demo = devState().accounts.find(a => a.id === seeded.demo);
+    return demo
+      ? [
+          [
+            demo.id,
+            {
+              conversations: seedConversations(now, meParty(demo)),
+              reminders: seedReminderCounts(),
+            },
+          ],
+        ]
+      : [];
+  },
+);

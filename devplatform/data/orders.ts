@@ -1,5 +1,6 @@
 /** The four kinds of orders, in various states. Order numbers begin with "jy". */
 import { hospitalOf, seedDoctors } from './medical';
+import { perAccountState } from './state';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -182,5 +183,21 @@ export function publicOrder(order: OrderRecord): Record<string, unknown> {
   delete rest.updatedAt;
   return rest;
 }
+
+/** An account's orders and its registration cancellations per local day ("2024-06-01" → 2). */
+export interface OrderState {
+  orders: OrderRecord[];
+  cancellations: Record<string, number>;
+}
+
+export const ordersOf = perAccountState<OrderState>(
+  () => ({ orders: [], cancellations: {} }),
+  (seeded, now) => [
+    [
+      seeded.demo,
+      { orders: seedOrders(now, { name: '张晓明', sex: 1, age: 32 }), cancellations: {} },
+    ],
+  ],
+);
 
 export { stamp };

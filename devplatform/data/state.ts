@@ -1,30 +1,11 @@
 /**
- * The dev platform's mutable state: accounts with everything that belongs to
- * them, sessions and SMS codes. `resetDevState` rebuilds it from the seed.
+ * The dev platform's mutable state: accounts (identity and sign-in fields),
+ * sessions and SMS codes. Each area keeps its own per-account records in its
+ * own data module through `perAccountState`; `resetDevState` rebuilds the
+ * accounts from the seed and resets every area with them.
  */
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { asset, paletteColor } from './assets';
-import { seedConversations, seedReminderCounts, type Conversation, type Party } from './messages';
-import { seedOrders, type OrderRecord } from './orders';
-
-export interface Patient {
-  id: number;
-  name: string;
-  tel: string;
-  sex: number;
-  age: number;
-  ageType: number;
-  relation: number;
-  birthday: string;
-  isDefault: number;
-}
-
-export interface NotificationSetting {
-  name: string;
-  type: number;
-  isOpen: number;
-  isOpenDnd: number;
-}
 
 export interface Account {
   id: number;
@@ -39,15 +20,6 @@ export interface Account {
   /** Time of the last phone change, if any. */
   phoneChangedAt: number | null;
   jpushId: string;
-  patients: Patient[];
-  orders: OrderRecord[];
-  conversations: Conversation[];
-  reminders: Record<string, number>;
-  reportUnread: number;
-  notificationSettings: NotificationSetting[];
-  myDoctorIds: number[];
-  /** Registration cancellations per local day ("2024-06-01" → 2). */
-  cancellations: Record<string, number>;
 }
 
 export interface Session {
@@ -68,6 +40,15 @@ export interface DevState {
   sessions: Map<string, Session>;
   smsCodes: Map<string, SmsCode>;
   nextId: number;
+  /** Ids of the seeded accounts, for the areas' seed records. */
+  seeded: SeededAccounts;
+}
+
+export interface SeededAccounts {
+  /** The demo account (DEMO_PHONE), with orders, conversations, patients and doctors. */
+  demo: number;
+  /** The second account (SECOND_PHONE), bound to WeChat, with a recent phone change. */
+  second: number;
 }
 
 export const DEMO_PHONE = '13800138000';
@@ -77,8 +58,6 @@ export const SECOND_PHONE = '13900139000';
 export const DEV_SMS_CODE = '123456';
 /** A WeChat authorisation code that signs the demo account in. */
 export const DEMO_WECHAT_CODE = 'dev-wechat-demo';
-
-export const relationNames = ['本人', '父母', '子女', '爱人', '其他'];
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(8).toString('hex');
@@ -95,21 +74,6 @@ export function checkPassword(password: string, stored: string): boolean {
   return candidate.length === expected.length && timingSafeEqual(candidate, expected);
 }
 
-export function birthdayFor(age: number, now: number): string {
-  const d = new Date(now);
-  return `${d.getFullYear() - age}-${d.getMonth() + 1}-${d.getDate()}`;
-}
-
-function meParty(account: Account): Party {
-  return {
-    personId: 50000 + account.id,
-    userId: account.id,
-    name: account.nickname || account.name,
-    img: account.img,
-    role: 1,
-  };
-}
-
 export function newAccount(state: DevState, phone: string, password: string | null): Account {
   const id = state.nextId++;
   const account: Account = {
@@ -123,89 +87,9 @@ export function newAccount(state: DevState, phone: string, password: string | nu
     wechatBound: false,
     phoneChangedAt: null,
     jpushId: '',
-    patients: [],
-    orders: [],
-    conversations: [],
-    reminders: {},
-    reportUnread: 0,
-    notificationSettings: [],
-    myDoctorIds: [],
-    cancellations: {},
   };
   state.accounts.push(account);
   return account;
-}
-
-function seedDemo(state: DevState, now: number): void {
-  const demo = newAccount(state, DEMO_PHONE, DEMO_PASSWORD);
-  demo.nickname = '小明';
-  demo.name = '张晓明';
-  demo.img = asset('avatar', '明', paletteColor(2));
-  demo.wechatCodes = [DEMO_WECHAT_CODE];
-  demo.patients = [
-    {
-      id: 601,
-      name: '张晓明',
-      tel: DEMO_PHONE,
-      sex: 1,
-      age: 32,
-      ageType: 0,
-      relation: 0,
-      birthday: birthdayFor(32, now),
-      isDefault: 1,
-    },
-    {
-      id: 602,
-      name: '王秀兰',
-      tel: '13905710001',
-      sex: 2,
-      age: 60,
-      ageType: 0,
-      relation: 1,
-      birthday: birthdayFor(60, now),
-      isDefault: 0,
-    },
-    {
-      id: 603,
-      name: '张小宇',
-      tel: DEMO_PHONE,
-      sex: 1,
-      age: 6,
-      ageType: 0,
-      relation: 2,
-      birthday: birthdayFor(6, now),
-      isDefault: 0,
-    },
-  ];
-  demo.orders = seedOrders(now, { name: '张晓明', sex: 1, age: 32 });
-  demo.conversations = seedConversations(now, meParty(demo));
-  demo.reminders = seedReminderCounts();
-  demo.reportUnread = 3;
-  demo.myDoctorIds = [305, 301, 304, 302, 309];
-
-  const second = newAccount(state, SECOND_PHONE, DEMO_PASSWORD);
-  second.name = '李娜';
-  second.wechatBound = true;
-  second.phoneChangedAt = now - 30 * 24 * 3600 * 1000;
-  second.patients = [
-    {
-      id: 611,
-      name: '李娜',
-      tel: SECOND_PHONE,
-      sex: 2,
-      age: 28,
-      ageType: 0,
-      relation: 0,
-      birthday: birthdayFor(28, now),
-      isDefault: 1,
-    },
-  ];
-  second.notificationSettings = [
-    { name: '付款提醒', type: 1, isOpen: 1, isOpenDnd: 1 },
-    { name: '报告提醒', type: 2, isOpen: 0, isOpenDnd: 1 },
-    { name: '咨询提醒', type: 3, isOpen: 1, isOpenDnd: 1 },
-    { name: '物流提醒', type: 5, isOpen: 1, isOpenDnd: 1 },
-  ];
 }
 
 function createState(now = Date.now()): DevState {
@@ -215,8 +99,20 @@ function createState(now = Date.now()): DevState {
     sessions: new Map(),
     smsCodes: new Map(),
     nextId: 10086,
+    seeded: { demo: 0, second: 0 },
   };
-  seedDemo(state, now);
+  const demo = newAccount(state, DEMO_PHONE, DEMO_PASSWORD);
+  demo.nickname = '小明';
+  demo.name = '张晓明';
+  demo.img = asset('avatar', '明', paletteColor(2));
+  demo.wechatCodes = [DEMO_WECHAT_CODE];
+
+  const second = newAccount(state, SECOND_PHONE, DEMO_PASSWORD);
+  second.name = '李娜';
+  second.wechatBound = true;
+  second.phoneChangedAt = now - 30 * 24 * 3600 * 1000;
+
+  state.seeded = { demo: demo.id, second: second.id };
   return state;
 }
 
@@ -228,10 +124,49 @@ export function devState(): DevState {
 
 export function resetDevState(): void {
   current = createState();
+  for (const reset of areaResets) {
+    reset();
+  }
 }
 
 export function findAccountByPhone(phone: string): Account | undefined {
   return current.accounts.find(a => a.phone === phone);
 }
 
-export { meParty };
+/** One area's records of every account. */
+export interface PerAccountState<T> {
+  /** The account's record, created empty on first use. */
+  of(accountId: number): T;
+}
+
+const areaResets: (() => void)[] = [];
+
+/**
+ * Declares an area's per-account state: `empty` makes a new account's record,
+ * `seed` gives the seeded accounts' records (called now and after every
+ * `resetDevState`, with the seeded ids and the state's start time).
+ */
+export function perAccountState<T>(
+  empty: () => T,
+  seed?: (accounts: SeededAccounts, now: number) => [number, T][],
+): PerAccountState<T> {
+  const records = new Map<number, T>();
+  const reset = () => {
+    records.clear();
+    for (const [id, record] of seed?.(current.seeded, current.startedAt) ?? []) {
+      records.set(id, record);
+    }
+  };
+  areaResets.push(reset);
+  reset();
+  return {
+    of(accountId) {
+      let record = records.get(accountId);
+      if (record === undefined) {
+        record = empty();
+        records.set(accountId, record);
+      }
+      return record;
+    },
+  };
+}
