@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, type ComponentType } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
-import { setTopLevelNavigator } from './navigationService';
+import { useNavigatorBack } from '@/platform/backButton';
+import { getTopLevelNavigator, setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { FIRST_ROUTE, preloadSignIn, routes } from './routes';
 import { transitionOptions } from './transitions';
@@ -40,6 +41,7 @@ export function AppNavigator() {
   const keepRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
+  useNavigatorBack(getTopLevelNavigator);
   useEffect(() => {
     // After the first screen is up, so it does not compete with it.
     const timer = setTimeout(preloadSignIn, SIGN_IN_PRELOAD_DELAY_MS);

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import type { BackButtonFacility } from './types';
+import type { BackButtonFacility, BackNavigator } from './types';
 
 export type * from './types';
 
@@ -8,3 +8,9 @@ export const backButton: BackButtonFacility = {
     return BackHandler.addEventListener('hardwareBackPress', () => handler() === true);
   },
 };
+
+/**
+ * On a phone the navigator takes the back key itself (React Navigation
+ * listens to `BackHandler`), so there is nothing to add.
+ */
+export function useNavigatorBack(_getNavigator: () => BackNavigator | null | undefined): void {}

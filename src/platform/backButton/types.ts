@@ -13,3 +13,9 @@ export interface BackSubscription {
 export interface BackButtonFacility {
   addBackPressListener(handler: BackPressHandler): BackSubscription;
 }
+
+/** The part of the navigator the back key's default step needs. */
+export interface BackNavigator {
+  canGoBack(): boolean;
+  goBack(): void;
+}

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions/types';
+import { ALL_MAP_APPS, setSimulatedMapApps } from '@/platform/mapApps/webSimulation';
 import { builtInCommands } from './devCommands';
 
 const LOCATION_PERMISSIONS: AppPermission[] = [
@@ -22,7 +23,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function Chip({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable role="button" style={styles.chip} onPress={onPress}>
+    <Pressable role="button" aria-label={label} style={styles.chip} onPress={onPress}>
       <Text style={styles.chipText}>{label}</Text>
     </Pressable>
   );
@@ -63,11 +64,20 @@ export default function DevPanel({ onClose }: { onClose: () => void }) {
       <View style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.title}>开发者面板（模拟）</Text>
-          <Pressable role="button" onPress={onClose}>
+          <Pressable role="button" aria-label="关闭" onPress={onClose}>
             <Text style={styles.close}>关闭</Text>
           </Pressable>
         </View>
         <ScrollView>
+          <Section title="按键">
+            <Chip
+              label="返回键"
+              onPress={() => {
+                onClose();
+                builtInCommands.pressBack();
+              }}
+            />
+          </Section>
           <Section title="推送通知（点击）">
             <Field label="openPage" value={openPage} onChangeText={setOpenPage} />
             <Field label="orderNo" value={orderNo} onChangeText={setOrderNo} />
@@ -116,6 +126,38 @@ export default function DevPanel({ onClose }: { onClose: () => void }) {
                 setNote('位置已提供');
               }}
             />
+          </Section>
+          <Section title="地图应用">
+            <View style={styles.row}>
+              <Chip
+                label="全部已安装"
+                onPress={() => {
+                  setSimulatedMapApps({ installed: [...ALL_MAP_APPS] });
+                  setNote('地图应用已全部安装');
+                }}
+              />
+              <Chip
+                label="未安装"
+                onPress={() => {
+                  setSimulatedMapApps({ installed: [] });
+                  setNote('未安装任何地图应用');
+                }}
+              />
+              <Chip
+                label="Android"
+                onPress={() => {
+                  setSimulatedMapApps({ platform: 'android' });
+                  setNote('地图应用按 Android 提供');
+                }}
+              />
+              <Chip
+                label="iOS"
+                onPress={() => {
+                  setSimulatedMapApps({ platform: 'ios' });
+                  setNote('地图应用按 iOS 提供');
+                }}
+              />
+            </View>
           </Section>
           <Section title="热更新">
             <Field label="label" value={label} onChangeText={setLabel} />

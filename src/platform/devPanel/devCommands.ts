@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { simulateBackPress } from '@/platform/backButton/index.web';
 import { setSimulatedLocationServices } from '@/platform/deviceInfo/index.web';
 import { offerSimulatedPosition, setSimulatedAutomaticReports } from '@/platform/mapSdk/index.web';
 import {
@@ -45,6 +46,8 @@ export function onPanelButtonVisibility(listener: (visible: boolean) => void): (
 export const builtInCommands: Record<string, DevCommand> = {
   firePushNotification: (extras: Record<string, unknown>, type?: 'notificationOpened') =>
     simulateNotification(extras, type),
+  /** Presses the Android back key; true when something in the app handled it. */
+  pressBack: () => simulateBackPress(),
   setPermission: setSimulatedPermission,
   setPermissionAnswer: setSimulatedRequestAnswer,
   getPermissions: getSimulatedPermissions,

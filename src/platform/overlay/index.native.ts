@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { backButton } from '@/platform/backButton';
 import { createOverlayFacility } from './rootSiblingsOverlay';
 import type { BackSubscription } from './types';
 
@@ -6,7 +6,7 @@ export type * from './types';
 
 /** The Android back button closes the newest pop-up (handlers added last run first). */
 const subscribeBack: BackSubscription = handler => {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  const subscription = backButton.addBackPressListener(handler);
   return () => subscription.remove();
 };
 

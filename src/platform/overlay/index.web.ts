@@ -1,3 +1,4 @@
+import { backButton } from '@/platform/backButton';
 import { createOverlayFacility } from './rootSiblingsOverlay';
 import type { BackSubscription } from './types';
 
@@ -17,13 +18,18 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
-/** In a browser the Escape key stands for the back button: it closes the newest pop-up. */
+/**
+ * In a browser the simulated back key closes the newest pop-up, and so does
+ * the Escape key.
+ */
 const subscribeBack: BackSubscription = handler => {
   if (handlers.length === 0 && typeof window !== 'undefined') {
     window.addEventListener('keydown', onKeyDown);
   }
   handlers.push(handler);
+  const backKey = backButton.addBackPressListener(handler);
   return () => {
+    backKey.remove();
     const index = handlers.indexOf(handler);
     if (index >= 0) {
       handlers.splice(index, 1);
