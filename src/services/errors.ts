@@ -57,6 +57,9 @@ export function isServiceError(error: unknown): error is ServiceError {
   );
 }
 
+/** The message of a connection that could not be made (a browser's own text is read as this). */
+export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+
 /** The failure text of an HTTP 502 answer (delivered as a plain value, not as an error). */
 export const BAD_GATEWAY_MESSAGE = '服务器开小差了，请稍后再试';
 

@@ -6,7 +6,9 @@
  * session, raises the loading indicator, gives up after 30 s, picks up a fresh
  * session token from the `usertoken` header and sends the user to the login
  * screen when the server answers code 2001. Every failure reaches the caller
- * as a `ServiceError`; HTTP 502 fails with a plain text after its own toast.
+ * as a `ServiceError` (also an address that cannot be built and a browser's
+ * network failure, which reads as "Network request failed"); HTTP 502 fails
+ * with a plain text after its own toast. The loading events always pair up.
  */
 import { emit } from '@/app/eventBus';
 import { HIDE_LOADING, SHOW_LOADING } from '@/app/globalEvents';
@@ -17,6 +19,8 @@ import { toast } from '@/utils/toast';
 import { getBaseUrl } from './apiEndPoints';
 import {
   BAD_GATEWAY_MESSAGE,
+  isServiceError,
+  NETWORK_FAILURE_MESSAGE,
   REQUEST_FAILED,
   REQUEST_TIMEOUT,
   ServiceError,
@@ -152,15 +156,32 @@ function logReply(address: string, reply: unknown): void {
   }
 }
 
-export async function request<T = Envelope<any>>(options: RequestOptions): Promise<T> {
-  const address = options.url ?? getBaseUrl() + (options.endpoint ?? '');
-  const method = (options.method ?? 'GET').toUpperCase();
-  const type = (options.type ?? 'json').toLowerCase();
-  const credentials = options.credentials ?? 'include';
-  const mode = options.mode ?? 'cors';
-  const isShowLoading = options.isShowLoading ?? true;
-  const timeoutMs = options.timeout ?? DEFAULT_TIMEOUT_MS;
+/**
+ * The browser's texts for a connection that could not be made (Chromium,
+ * Firefox, Safari); they mean the same as React Native's "Network request failed".
+ */
+const BROWSER_NETWORK_FAILURES = [
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+];
 
+/** The message of a failed send; a browser's network failure reads as the native one. */
+function sendFailureMessage(reason: unknown): string {
+  const message = reasonMessage(reason);
+  return BROWSER_NETWORK_FAILURES.includes(message) ? NETWORK_FAILURE_MESSAGE : message;
+}
+
+/** Any failure as the caller receives it: a `ServiceError`, or the plain text of HTTP 502. */
+function asRequestFailure(failure: unknown): unknown {
+  if (isServiceError(failure) || failure === BAD_GATEWAY_MESSAGE) {
+    return failure;
+  }
+  return new ServiceError(REQUEST_FAILED, reasonMessage(failure));
+}
+
+export async function request<T = Envelope<any>>(options: RequestOptions): Promise<T> {
+  const isShowLoading = options.isShowLoading ?? true;
   let hidden = false;
   const hideLoading = () => {
     if (!hidden) {
@@ -172,6 +193,22 @@ export async function request<T = Envelope<any>>(options: RequestOptions): Promi
   if (isShowLoading) {
     emit(SHOW_LOADING);
   }
+  try {
+    return await send<T>(options, hideLoading);
+  } catch (failure) {
+    throw asRequestFailure(failure);
+  } finally {
+    hideLoading();
+  }
+}
+
+async function send<T>(options: RequestOptions, hideLoading: () => void): Promise<T> {
+  const address = options.url ?? getBaseUrl() + (options.endpoint ?? '');
+  const method = (options.method ?? 'GET').toUpperCase();
+  const type = (options.type ?? 'json').toLowerCase();
+  const credentials = options.credentials ?? 'include';
+  const mode = options.mode ?? 'cors';
+  const timeoutMs = options.timeout ?? DEFAULT_TIMEOUT_MS;
 
   const fullAddress = buildAddress(address, options.qs);
   const timer = timeoutAfter(timeoutMs);
@@ -206,7 +243,7 @@ export async function request<T = Envelope<any>>(options: RequestOptions): Promi
   } catch (reason) {
     timer.cancel();
     hideLoading();
-    throw new ServiceError(REQUEST_FAILED, reasonMessage(reason));
+    throw new ServiceError(REQUEST_FAILED, sendFailureMessage(reason));
   }
 
   const token = response.headers.get('usertoken');

@@ -5,11 +5,16 @@
  * through `toast`, whose rule hides some messages. The 502 text has already
  * been shown by the request client, so it is not shown again.
  */
-import { BAD_GATEWAY_MESSAGE, failureMessage, isServiceError } from '@/services/errors';
+import {
+  BAD_GATEWAY_MESSAGE,
+  failureMessage,
+  isServiceError,
+  NETWORK_FAILURE_MESSAGE,
+} from '@/services/errors';
 import { toast } from '@/utils/toast';
 
-/** The message the browser or the platform gives when no connection could be made. */
-export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+/** The message the platform gives when no connection could be made. */
+export { NETWORK_FAILURE_MESSAGE };
 
 /** The text to toast for a failure, or '' when there is nothing (more) to show. */
 export function failureText(failure: unknown): string {

@@ -26,6 +26,7 @@ import {
   UN_KNOWN_ERROR,
 } from '@/services/request';
 import { appStore } from '@/stores/appStore';
+import { toastFailure } from '@/utils/failure';
 
 interface Seen {
   method: string;
@@ -301,6 +302,36 @@ describe('failures', () => {
     expect(toastShow).not.toHaveBeenCalled();
     expectLoading(1);
   });
+
+  it('fails with a ServiceError and balanced loading when the address cannot be built', async () => {
+    const unprintable = {
+      toString() {
+        throw new Error('no text form');
+      },
+    };
+    const error = await failure(request({ endpoint: '/echo', qs: { id: unprintable } }));
+    expect(isServiceError(error)).toBe(true);
+    expect(error).toMatchObject({ code: REQUEST_FAILED, message: 'no text form' });
+    expect(seen).toHaveLength(0);
+    expect({ shows, hides }).toEqual({ shows: 1, hides: 1 });
+  });
+
+  it.each([
+    ['Chromium', 'Failed to fetch'],
+    ['Firefox', 'NetworkError when attempting to fetch resource.'],
+    ['Safari', 'Load failed'],
+  ])(
+    'reads %s’s network failure as the no-connection failure, which toasts nothing',
+    async (_b, text) => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError(text));
+      const error = await failure(request({ endpoint: '/echo' }));
+      fetchSpy.mockRestore();
+      expect(error).toMatchObject({ code: REQUEST_FAILED, message: 'Network request failed' });
+      toastFailure(error);
+      expect(toastShow).not.toHaveBeenCalled();
+      expectLoading(1);
+    },
+  );
 
   it('fails HTTP 502 with the plain text after one toast of it', async () => {
     const error = await failure(request({ endpoint: '/status', qs: { code: 502 } }));
