@@ -12,6 +12,8 @@ export interface SeedCity {
   examOpen: boolean;
   /** Has local shops (the local tab's city list). */
   hasShops: boolean;
+  /** The pinyin initial as the platform sends it, where it differs from the upper-case rule. */
+  initial?: string;
 }
 
 function city(
@@ -23,8 +25,9 @@ function city(
   lng: number,
   examOpen = true,
   hasShops = false,
+  initial?: string,
 ): SeedCity {
-  return { cityName, cityid, province, pinyin, lat, lng, examOpen, hasShops };
+  return { cityName, cityid, province, pinyin, lat, lng, examOpen, hasShops, initial };
 }
 
 export const seedCities: SeedCity[] = [
@@ -32,7 +35,8 @@ export const seedCities: SeedCity[] = [
   city('宁波市', '330200', '浙江省', 'ningbo', 29.868, 121.544, true, true),
   city('温州市', '330300', '浙江省', 'wenzhou', 27.994, 120.699, true, true),
   city('嘉兴市', '330400', '浙江省', 'jiaxing', 30.746, 120.755),
-  city('湖州市', '330500', '浙江省', 'huzhou', 30.894, 120.087, true, true),
+  // The platform sends this city's initial in lower case.
+  city('湖州市', '330500', '浙江省', 'huzhou', 30.894, 120.087, true, true, 'h'),
   city('绍兴市', '330600', '浙江省', 'shaoxing', 29.997, 120.58, true, true),
   city('金华市', '330700', '浙江省', 'jinhua', 29.079, 119.647),
   city('衢州市', '330800', '浙江省', 'quzhou', 28.97, 118.859),
@@ -90,7 +94,7 @@ export function openCityRecord(c: SeedCity) {
     cityid: c.cityid,
     id: c.cityid,
     provinceName: c.province,
-    pyNameOfFirst: c.pinyin.charAt(0).toUpperCase(),
+    pyNameOfFirst: c.initial ?? c.pinyin.charAt(0).toUpperCase(),
   };
 }
 

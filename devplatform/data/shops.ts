@@ -43,6 +43,10 @@ export interface SeedShop {
   appraiseContent: string;
   doctorIds: number[];
   goods: [string, number][];
+  /** The shop has no logo of its own. */
+  noLogo?: boolean;
+  /** The record leaves out its empty lists and remark, as older shops do. */
+  sparse?: boolean;
 }
 
 function shop(
@@ -82,6 +86,7 @@ export const seedShops: SeedShop[] = [
     servicePeopleTime: 3268,
     types: [1, 4],
     appraiseContent: '师傅手法专业，肩颈放松很多',
+    doctorIds: [306, 310],
     goods: [
       ['中医推拿 60分钟', 168],
       ['艾灸调理', 98],
@@ -130,7 +135,7 @@ export const seedShops: SeedShop[] = [
     marketingLogos: 1,
     starLevel: 4.6,
     servicePeopleTime: 5210,
-    types: [0, 5],
+    types: [0, 5, 6, 4],
     clinicTypes: [1],
     appraiseContent: '挂号方便，不用排队',
     doctorIds: [305, 308, 311, 309],
@@ -187,6 +192,7 @@ export const seedShops: SeedShop[] = [
     starLevel: 3.5,
     servicePeopleTime: 1888,
     types: [1],
+    noLogo: true,
     goods: [
       ['足疗 60分钟', 128],
       ['全身推拿', 198],
@@ -196,6 +202,7 @@ export const seedShops: SeedShop[] = [
     starLevel: 4.2,
     servicePeopleTime: 310,
     types: [3],
+    sparse: true,
     goods: [
       ['皮肤检测', 0],
       ['果酸焕肤', 360],
@@ -257,9 +264,9 @@ export function shopRecord(s: SeedShop, position?: { lat: number; lng: number })
     type,
     count: Math.max(1, s.goods.length - i),
   }));
-  return {
+  const record = {
     id: s.id,
-    logo: asset('logo', s.organizationName.slice(0, 2), paletteColor(s.id)),
+    logo: s.noLogo ? '' : asset('logo', s.organizationName.slice(0, 2), paletteColor(s.id)),
     marketingLogos: s.marketingLogos,
     organizationName: s.organizationName,
     isExperience: s.isExperience,
@@ -291,6 +298,11 @@ export function shopRecord(s: SeedShop, position?: { lat: number; lng: number })
       salePrice,
     })),
   };
+  if (!s.sparse) {
+    return record;
+  }
+  const { registrationVOLs, typeCountVOLs: _types, appraiseContent: _remark, ...rest } = record;
+  return registrationVOLs.length > 0 ? { ...rest, registrationVOLs } : rest;
 }
 
 export function distanceOf(s: SeedShop, position: { lat: number; lng: number }): number {

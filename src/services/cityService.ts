@@ -1,4 +1,4 @@
-/** City and order services. */
+/** City, coordinate and order services. */
 import { apiEndPointList } from './apiEndPoints';
 import { formHeaders } from './formHeaders';
 import { request } from './request';
@@ -16,6 +16,26 @@ export function getCityInfo(position: { lat: number | string; lng: number | stri
 /** Open cities; query `type` 0, `isDoctorRelationCity` false and, for a search, `searchKey`. */
 export function getCityLs(query: QueryRecord) {
   return request<Envelope<OpenCity[]>>({ endpoint: apiEndPointList.GET_CITY_LS, qs: query });
+}
+
+/**
+ * Cities that have local shops; `searchKey` narrows them. Runs without the
+ * app-wide loading indicator.
+ */
+export function fetchStoreCityLs(query: QueryRecord = {}) {
+  return request<Envelope<OpenCity[] | null>>({
+    endpoint: apiEndPointList.LOCAL_CITY,
+    qs: query,
+    isShowLoading: false,
+  });
+}
+
+/** The coordinate of an address, looked up by the server; `data` may be empty. */
+export function getOrgCoords(address: string) {
+  return request<Envelope<{ lat?: number | string; lng?: number | string } | null>>({
+    endpoint: '/user/org/coords',
+    qs: { address },
+  });
 }
 
 /** One summary per order kind. */
