@@ -6,12 +6,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { storage } from '@/platform/storage';
 import { getCityInfo as lookUpCity, getCityLs as fetchCityLs } from '@/services/cityService';
-import { failureMessage } from '@/services/errors';
 import type { CityRecord, CloudHospitalInfo, OpenCity, PositionRecord } from '@/services/models';
 import { loadUserToken, onUserTokenReceived } from '@/services/sessionToken';
 import type { Envelope, QueryRecord } from '@/services/types';
 import { devLog } from '@/utils/devLog';
-import { toast } from '@/utils/toast';
+import { toastFailure, toastRefusal } from '@/utils/failure';
 
 export type { CityRecord, PositionRecord } from '@/services/models';
 
@@ -25,6 +24,11 @@ export const DEFAULT_CITY: Readonly<CityRecord> = Object.freeze({
 
 function defaultCity(): CityRecord {
   return { ...DEFAULT_CITY };
+}
+
+/** A reply that is a record (a text or list reply is not an envelope). */
+function isEnvelope<T>(reply: Envelope<T> | unknown): reply is Envelope<T> {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }
 
 export class AppStore {
@@ -101,11 +105,9 @@ export class AppStore {
       this.myCoordinate = position;
       lookUpCity(position)
         .then(reply => {
-          if (reply?.hasError) {
-            toast(reply.message, reply.code);
-          }
+          toastRefusal(reply);
         })
-        .catch(failure => toast(failureMessage(failure)));
+        .catch(toastFailure);
     }
     const city = defaultCity();
     this.myLocation = city;
@@ -121,26 +123,24 @@ export class AppStore {
   getCityLs(query: QueryRecord, deliver: (reply: Envelope<OpenCity[]>) => void): Promise<void> {
     return fetchCityLs(query)
       .then(reply => {
-        if (reply?.hasError) {
-          toast(reply.message, reply.code);
+        if (!isEnvelope(reply) || toastRefusal(reply)) {
           return;
         }
         deliver(reply);
       })
-      .catch(failure => toast(failureMessage(failure)));
+      .catch(toastFailure);
   }
 
   /** City search; `deliver` receives only the list. */
   searchCityLs(query: QueryRecord, deliver: (cities: OpenCity[]) => void): Promise<void> {
     return fetchCityLs(query)
       .then(reply => {
-        if (reply?.hasError) {
-          toast(reply.message, reply.code);
+        if (!isEnvelope(reply) || toastRefusal(reply) || !Array.isArray(reply.data)) {
           return;
         }
         deliver(reply.data);
       })
-      .catch(failure => toast(failureMessage(failure)));
+      .catch(toastFailure);
   }
 
   /** Reads the stored session token into `userToken` (run once at start). */
