@@ -37,6 +37,10 @@ export { CustomWebView } from '@/webview/WebViewContainer';
 export { WeChatShare } from '@/webview/share/WeChatShare';
 export { TipBar } from './form/TipBar';
 export { ToggleSwitch } from './form/ToggleSwitch';
+export { UnderlinedInput } from './form/UnderlinedInput';
+export { SmsCodeButton } from './form/SmsCodeButton';
+export { LabeledTextInput } from './form/LabeledTextInput';
+export { WheelPicker, openWheelPicker, wheelStartIndex } from './form/WheelPicker';
 // Members built with their own screens join here: CaptchaLogin, SocialShare,
 // CustomWebView, GetAuthCodeTextInput, PasswordTextInput, AccountLogin,
 // WeChatShare, AgreementMsg.
@@ -70,3 +74,7 @@ export type { AccountLoginProps } from './login/AccountLogin';
 export type { GradientButtonProps } from './login/GradientButton';
 export type { TipBarProps } from './form/TipBar';
 export type { ToggleSwitchProps } from './form/ToggleSwitch';
+export type { UnderlinedInputProps } from './form/UnderlinedInput';
+export type { SmsCodeButtonProps } from './form/SmsCodeButton';
+export type { LabeledTextInputProps, LabeledTextInputHandle } from './form/LabeledTextInput';
+export type { WheelPickerProps, WheelPickerOptions } from './form/WheelPicker';

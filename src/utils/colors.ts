@@ -29,6 +29,7 @@ export const colors = {
   noneColor: 'rgba(0,0,0,0)',
   promptColor: '#FDF3CA',
   switchBorder: '#EFEFEF',
+  confirmGreen: '#38BA38',
   nameLinearColorArray: [
     ['#419AE2', '#2296F3'],
     ['#01BCD4', '#22ADBF'],

@@ -21,6 +21,8 @@ export interface PermissionRationale {
   message: string;
   buttonPositive: string;
   buttonNegative?: string;
+  /** Android's third button ("ask me later"). */
+  buttonNeutral?: string;
 }
 
 export type PermissionStatuses<P extends AppPermission> = Record<P, PermissionStatus>;
