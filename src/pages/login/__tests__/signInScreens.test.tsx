@@ -74,6 +74,26 @@ async function openScreen(
   await act(async () => {
     navigationRef.navigate(name);
   });
+  await settleTransitions();
+}
+
+/** Whether the test runs on Jest's fake clock (its timer functions carry the clock). */
+function usesFakeTimers(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
+
+/**
+ * Lets the stack finish a transition inside act(): even without animation its
+ * cards settle on the next animation frames.
+ */
+async function settleTransitions() {
+  await act(async () => {
+    if (usesFakeTimers()) {
+      jest.advanceTimersByTime(50);
+    } else {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  });
 }
 
 function routeNames(): string[] {
@@ -96,6 +116,9 @@ async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  if (!usesFakeTimers()) {
+    await settleTransitions();
+  }
 }
 
 beforeEach(() => {
