@@ -1,10 +1,35 @@
-import React from 'react';
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import React, { useCallback } from 'react';
 import type { ScreenProps } from '@/app/navigation/routeParams';
+import { useAppStore } from '@/stores/StoreProvider';
+import { CitySearchPage } from './CitySearchPage';
+import { HOME_HISTORY_KEY, pushHistory } from './cityHistory';
+import { searchRows, type CityRow } from './citySections';
 
-const Placeholder = makePlaceholderScreen('选择城市', 'searchCity');
+/** Searches the open cities; a pick becomes the home's selected city. */
+export default function SearchCityScreen({ navigation }: ScreenProps<'searchCity'>) {
+  const appStore = useAppStore();
 
-/** Still to come: the title bar over an empty page. */
-export default function SearchCityScreen(_props: ScreenProps<'searchCity'>) {
-  return <Placeholder />;
+  const search = useCallback(
+    (text: string) =>
+      new Promise<CityRow[] | undefined>(resolve => {
+        appStore
+          .searchCityLs({ type: 0, searchKey: text, isDoctorRelationCity: false }, cities =>
+            resolve(searchRows(cities)),
+          )
+          .then(() => resolve(undefined));
+      }),
+    [appStore],
+  );
+
+  const onPick = useCallback(
+    (row: CityRow) => {
+      pushHistory(HOME_HISTORY_KEY, { ...row, city: row.city ?? row.cityName });
+      appStore.setSelectedLocation({ ...row, city: row.city ?? row.cityName, id: row.cityid });
+      // Back past the city page to the home tab.
+      navigation.pop(2);
+    },
+    [appStore, navigation],
+  );
+
+  return <CitySearchPage search={search} onPick={onPick} onCancel={() => navigation.goBack()} />;
 }
