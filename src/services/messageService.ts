@@ -46,9 +46,11 @@ export function getAllReadedApi() {
   });
 }
 
-/** Removes the conversation with a person from the list. */
-export function cancelLastNews(personId: string | number) {
-  const delUserRole = String(personId) === ASSISTANT_PERSON_ID ? 9 : 2;
+/** Removes the conversation with a person from the list (role 9 for the assistant, else 2). */
+export function cancelLastNews(
+  personId: string | number,
+  delUserRole: number = String(personId) === ASSISTANT_PERSON_ID ? 9 : 2,
+) {
   return request<Envelope<unknown>>({
     endpoint: apiEndPointList.CANCEL_LAST_NEWS + personId,
     method: 'DELETE',
