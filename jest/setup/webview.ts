@@ -8,11 +8,21 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   /** Every mounted fake, newest last, with its latest props and its handle. */
-  const instances: { props: any; injectJavaScript: jest.Mock; goBack: jest.Mock }[] = [];
+  const instances: {
+    props: any;
+    injectJavaScript: jest.Mock;
+    goBack: jest.Mock;
+    reload: jest.Mock;
+  }[] = [];
   function WebView(props: any) {
     const record = React.useRef(null);
     if (!record.current) {
-      record.current = { props, injectJavaScript: jest.fn(), goBack: jest.fn() };
+      record.current = {
+        props,
+        injectJavaScript: jest.fn(),
+        goBack: jest.fn(),
+        reload: jest.fn(),
+      };
       instances.push(record.current);
     }
     record.current.props = props;

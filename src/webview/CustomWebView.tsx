@@ -1,15 +1,16 @@
 import React from 'react';
-import { CustomWebView, type WebViewNavigator } from './WebViewContainer';
+import type { ScreenProps } from '@/app/navigation/routeParams';
+import { CustomWebView } from './WebViewContainer';
 
 export { CustomWebView } from './WebViewContainer';
 
-interface Props {
-  route: { params?: { url?: string } };
-  navigation: WebViewNavigator;
-}
-
-/** The route `commonWebView`: reads `url` and shows the common web view for it. */
-export default function CommonWebViewScreen({ route, navigation }: Props) {
-  const url = route.params?.url ?? '';
+/**
+ * The route `commonWebView`: reads `url` and shows the common web view for
+ * it. The parameters may come from a page (the bridge's "navigate"), so an
+ * address that is not text counts as none.
+ */
+export default function CommonWebViewScreen({ route, navigation }: ScreenProps<'commonWebView'>) {
+  const given: unknown = route.params?.url;
+  const url = typeof given === 'string' ? given : '';
   return <CustomWebView key={url} url={url} navigation={navigation} />;
 }

@@ -1,20 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { emit } from '@/app/eventBus';
 import { HIDE_LOADING, SHOW_LOADING } from '@/app/globalEvents';
-import { navigate } from '@/app/navigation/navigationService';
+import { getTopLevelNavigator, navigate } from '@/app/navigation/navigationService';
+import type { RouteName, WebViewRouteParams } from '@/app/navigation/routeParams';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { NoNetwork } from '@/components/NoNetwork';
+import { backButton } from '@/platform/backButton';
 import { linking } from '@/platform/linking';
+import { networkMonitor } from '@/platform/network';
 import {
   WebView,
   type WebViewHandle,
+  type WebViewLoadError,
   type WebViewMessage,
   type WebViewNavigation,
 } from '@/platform/webview';
 import { wechat, type WeChatAnswer } from '@/platform/wechat';
 import { getH5BaseUrl } from '@/services/apiEndPoints';
-import { getLocationPermissions } from '@/pages/mapPage/location/permission';
 import { appStore } from '@/stores/appStore';
 import { colors } from '@/utils/colors';
 import { devLog, devWarn } from '@/utils/devLog';
@@ -29,7 +33,11 @@ import {
 import { onBridgeText, type BridgeContext } from './bridge/handleBridgeMessage';
 import { initScript, replyScript, submitScript, tokenHandOverScript } from './bridge/pageScripts';
 import { H5Pages } from './H5Pages';
-import { getLocalLocation, requestCameraPermission } from './nativeServices';
+import {
+  checkLocationPermissions,
+  getLocalLocation,
+  requestCameraPermission,
+} from './nativeServices';
 import { trustedOrigins } from './origins';
 import { aliPay, onPressWechatPay, PAY_SUCCESS, weChatPay, wechatPayOutcome } from './payments';
 import { saveImage } from './share/saveImage';
@@ -52,7 +60,7 @@ import { WebViewTitleBar } from './WebViewTitleBar';
 /** What the web view needs of its screen's navigator. */
 export interface WebViewNavigator {
   goBack(): void;
-  replace?(name: string, params?: object): void;
+  replace?(name: 'commonWebView', params: WebViewRouteParams): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   isFocused?(): boolean;
 }
@@ -72,14 +80,20 @@ function ruleContext(): WebViewRuleContext {
     h5BaseUrl: getH5BaseUrl(),
     h5HostScheme: h5HostScheme(),
     headers: requestHeaders(platform),
+    origins: trustedOrigins(),
   };
+}
+
+/** The routes a page may open: those the navigator holds (the app's route table). */
+function registeredRouteNames(): RouteName[] {
+  return (getTopLevelNavigator()?.getRootState()?.routeNames ?? []) as RouteName[];
 }
 
 function bridgeContext(): BridgeContext {
   return {
     ...ruleContext(),
-    origins: trustedOrigins(),
     primaryColor: colors.colorPrimary,
+    routeNames: registeredRouteNames(),
     myLocation: appStore.myLocation,
     localLocation: getLocalLocation(),
   };
@@ -194,11 +208,8 @@ export const CustomWebView = observer(function CommonWebView({
             requestCameraPermission();
             break;
           case 'locationPermission':
-            getLocationPermissions().then(granted => {
-              if (granted !== undefined) {
-                replyTo(effect.callback, granted);
-              }
-            });
+            // A check that itself fails still answers: a reply without args.
+            checkLocationPermissions().then(granted => replyTo(effect.callback, granted));
             break;
           case 'wechatPayOrder':
             onPressWechatPay(effect.orderId, effect.orderType);
@@ -222,16 +233,23 @@ export const CustomWebView = observer(function CommonWebView({
     run(titleBarBack(stateRef.current, ruleContext()));
   }, [run]);
 
+  // A page that failed to load: the no-network state over the web view,
+  // until a load of the same address succeeds.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadFailedRef = useRef(false);
+  const markFailed = useCallback((failed: boolean) => {
+    loadFailedRef.current = failed;
+    setLoadFailed(failed);
+  }, []);
+  const reload = useCallback(() => webRef.current?.reload(), []);
+
   // Subscriptions of a shown screen: focus (hardware back, share panel),
-  // WeChat pay answers, the keyboard; the token hand-over once.
+  // WeChat pay answers, the keyboard, the network (reload a failed page).
   useEffect(() => {
     let backSubscription: { remove(): void } | null = null;
     const listenToBack = () => {
-      if (Platform.OS !== 'android') {
-        return;
-      }
       backSubscription?.remove();
-      backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backSubscription = backButton.addBackPressListener(() => {
         const { handled, effects } = hardwareBack(stateRef.current);
         run(effects);
         return handled;
@@ -261,7 +279,11 @@ export const CustomWebView = observer(function CommonWebView({
       update({ keyboardHeight: event.endCoordinates.height }),
     );
     const hidden = Keyboard.addListener('keyboardDidHide', () => update({ keyboardHeight: 0 }));
-    inject(tokenHandOverScript(trustedOrigins(), appStore.userToken));
+    const offNetwork = networkMonitor.subscribe(network => {
+      if (network.isConnected && loadFailedRef.current) {
+        reload();
+      }
+    });
     return () => {
       offFocus();
       offBlur();
@@ -269,8 +291,25 @@ export const CustomWebView = observer(function CommonWebView({
       offPay();
       shown.remove();
       hidden.remove();
+      offNetwork();
     };
-  }, [inject, openRedirect, replyTo, run, update]);
+  }, [openRedirect, reload, replyTo, run, update]);
+
+  // Every finished load of a page: the token goes to the page's store (the
+  // script runs only on the platform's origins), and a failure is over.
+  const onLoad = useCallback(() => {
+    markFailed(false);
+    inject(tokenHandOverScript(trustedOrigins(), appStore.userToken));
+  }, [inject, markFailed]);
+
+  const onLoadError = useCallback(
+    (error: WebViewLoadError) => {
+      devLog('page failed to load:', error.kind, error.statusCode ?? '', error.description ?? '');
+      emit(HIDE_LOADING);
+      markFailed(true);
+    },
+    [markFailed],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url: next }: { url: string }) => {
@@ -370,25 +409,34 @@ export const CustomWebView = observer(function CommonWebView({
         onPressGoBack={goBackFromTitleBar}
         onPressHeaderButton={onPressHeaderButton}
       />
-      <WebView
-        ref={webRef}
-        testID="web-view"
-        style={styles.web}
-        source={state.source}
-        userAgent={userAgentFor(platform)}
-        injectedJavaScript={injectedJavaScript}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onNavigationStateChange={onNavigationStateChange}
-        onMessage={onMessage}
-        cacheEnabled={H5Pages.isShowPrice}
-        textZoom={100}
-        originWhitelist={['*']}
-        allowsBackForwardNavigationGestures
-        sharedCookiesEnabled
-        thirdPartyCookiesEnabled
-        startInLoadingState
-        bounces={false}
-      />
+      <View style={styles.web}>
+        <WebView
+          ref={webRef}
+          testID="web-view"
+          style={styles.web}
+          source={state.source}
+          userAgent={userAgentFor(platform)}
+          injectedJavaScript={injectedJavaScript}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+          onLoad={onLoad}
+          onLoadError={onLoadError}
+          cacheEnabled={H5Pages.isShowPrice}
+          textZoom={100}
+          originWhitelist={['*']}
+          allowsBackForwardNavigationGestures
+          sharedCookiesEnabled
+          thirdPartyCookiesEnabled
+          startInLoadingState
+          bounces={false}
+        />
+        {loadFailed ? (
+          <View style={styles.failed} testID="web-view-load-failed">
+            <NoNetwork onPressReload={reload} />
+          </View>
+        ) : null}
+      </View>
       {showSpacer ? (
         <View
           testID="keyboard-spacer"
@@ -408,4 +456,5 @@ export const CustomWebView = observer(function CommonWebView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteBackground },
   web: { flex: 1 },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.whiteBackground },
 });

@@ -30,6 +30,34 @@ export async function requestStoragePermissions(): Promise<void> {
   }
 }
 
+type LocationPermissionCheck = () => Promise<boolean | undefined>;
+
+let locationPermissionCheck: LocationPermissionCheck | null = null;
+
+/**
+ * The app hands in the location-permission check and request (it lives
+ * with the location pages): true when every location permission is granted,
+ * false when one stays refused, undefined when the check itself failed.
+ */
+export function setLocationPermissionCheck(check: LocationPermissionCheck): void {
+  locationPermissionCheck = check;
+}
+
+/** Runs the handed-in check; no check, or one that throws, answers undefined. */
+export async function checkLocationPermissions(): Promise<boolean | undefined> {
+  if (!locationPermissionCheck) {
+    devLog('no location permission check is set');
+    return undefined;
+  }
+  try {
+    const granted = await locationPermissionCheck();
+    return typeof granted === 'boolean' ? granted : undefined;
+  } catch (error) {
+    devLog('location permission check failed', error);
+    return undefined;
+  }
+}
+
 type LocationSource = () => unknown;
 
 let localLocationSource: LocationSource = () => undefined;

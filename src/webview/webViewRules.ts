@@ -5,6 +5,7 @@
  */
 import { checkUrl } from '@/utils/validate';
 import { BACK_CLICK } from './bridge/actions';
+import { isTrustedPage } from './origins';
 import {
   clearHeaderButtons,
   type Outcome,
@@ -21,6 +22,8 @@ export interface WebViewRuleContext {
   h5HostScheme: string;
   /** Headers of every re-issued load (the `referer`). */
   headers: Record<string, string>;
+  /** Origins of the platform's own pages (the only ones the bridge serves). */
+  origins: string[];
 }
 
 const WECHAT_WAP_PAY = 'weixin://wap/pay';
@@ -111,12 +114,30 @@ export function onNavigationState(
   let next = state;
   if (report.url !== state.pageUrl) {
     next = { ...clearHeaderButtons(next), previousUrl: state.pageUrl };
+    if (report.url !== undefined && !isTrustedPage(report.url, ctx.origins)) {
+      next = leavePlatform(next);
+    }
   }
   next = { ...next, pageUrl: report.url, pageTitle: report.title ?? '' };
   if (report.canGoBack !== undefined) {
     next = { ...next, canGoBack: nextCanGoBack(next, report.canGoBack, ctx.h5BaseUrl) };
   }
   return { state: next, effects: [{ type: 'emit', event: 'HIDE_LOADING' }] };
+}
+
+/**
+ * A page outside the platform can use no bridge, so nothing a platform page
+ * set may outlive it: no intercept of back (which would leave back dead), no
+ * header callbacks or actions, and the title bar back in place.
+ */
+export function leavePlatform(state: WebViewState): WebViewState {
+  return {
+    ...clearHeaderButtons(state),
+    interceptGoBack: undefined,
+    customHeaderOnPress: undefined,
+    headerButtonAction: undefined,
+    fullScreen: false,
+  };
 }
 
 /** Scheme and host: the text before the third "/". */

@@ -4,6 +4,7 @@
  * messages) are functions from a state to a new state plus effects, so they
  * can be tested as tables.
  */
+import type { RouteName } from '@/app/navigation/routeParams';
 import type { WebViewSource } from '@/platform/webview';
 import { colors } from '@/utils/colors';
 import type { BridgeMessage } from './bridge/bridgeMessage';
@@ -50,7 +51,7 @@ export type WebViewEffect =
   | { type: 'emit'; event: 'SHOW_LOADING' | 'HIDE_LOADING' }
   | { type: 'webGoBack'; steps: number }
   | { type: 'close' }
-  | { type: 'navigate'; route: string; params?: object }
+  | { type: 'navigate'; route: RouteName; params?: object }
   | { type: 'openSystemUrl'; url: string }
   | { type: 'openUrl'; url: string }
   | { type: 'phoneCall'; phoneNumber: string }
@@ -60,7 +61,7 @@ export type WebViewEffect =
   | { type: 'wechatPayOrder'; orderId: string; orderType?: 0 | 1 }
   | { type: 'wechatPay'; params: WeChatPayParams }
   | { type: 'aliPay'; orderText: string }
-  | { type: 'saveImage'; base64: string };
+  | { type: 'saveImage'; base64?: string };
 
 /** WeChat Pay parameters as the server and the pages write them. */
 export interface WeChatPayParams {

@@ -2,7 +2,7 @@ import React, { createElement, useEffect, useImperativeHandle, useRef, useState 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { devLog } from '@/utils/devLog';
 import { FrameHistory } from './frameHistory';
-import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
+import type { WebViewHandle, WebViewLoadError, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
 
@@ -73,6 +73,44 @@ function installHooks(win: HookedWindow, hooks: FrameHooks): void {
   win.addEventListener('popstate', () => hooks.historyChanged('pop'));
 }
 
+/** The HTTP status of the document a same-origin frame shows, when the browser tells it. */
+function documentStatus(win: HookedWindow): number | undefined {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    return entry?.responseStatus || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a frame that the app cannot read shows its page or the browser's
+ * error page: a page of the app's own origin is always readable, so an
+ * unreadable one is an error page; for another origin the server is asked
+ * once more (an opaque answer is enough, a refused connection is not).
+ */
+async function unreadableFrameFailed(url: string): Promise<boolean> {
+  if (originOf(url) === window.location.origin) {
+    return true;
+  }
+  try {
+    await fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 function runInFrame(win: HookedWindow, script: string): void {
   try {
     (win as unknown as { eval(code: string): unknown }).eval(script);
@@ -96,6 +134,8 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onMessage,
   onNavigationStateChange,
+  onLoad,
+  onLoadError,
   startInLoadingState,
   style,
   testID,
@@ -107,8 +147,22 @@ export function WebView({
   /** Address the binding itself asked for; its load is not decided again. */
   const approvedUrl = useRef<string>(source.uri);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const latest = useRef({ injectedJavaScript, onShouldStartLoadWithRequest, onMessage });
-  latest.current = { injectedJavaScript, onShouldStartLoadWithRequest, onMessage };
+  const latest = useRef({
+    injectedJavaScript,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoad,
+    onLoadError,
+  });
+  latest.current = {
+    injectedJavaScript,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoad,
+    onLoadError,
+  };
+  /** Counts document loads, so that a late answer about an old load is dropped. */
+  const loadCount = useRef(0);
   const navListener = useRef(onNavigationStateChange);
   navListener.current = onNavigationStateChange;
 
@@ -150,6 +204,10 @@ export function WebView({
         if (win) {
           runInFrame(win, script);
         }
+      },
+      reload() {
+        // Setting the address again loads it again, also after an error page.
+        navigateFrame(shownUrl.current ?? approvedUrl.current);
       },
       goBack() {
         if (!history.canGoBack()) {
@@ -237,6 +295,34 @@ export function WebView({
       runInFrame(win, latest.current.injectedJavaScript);
     }
     setFirstLoadDone(true);
+    reportLoadOutcome(win, url);
+  }
+
+  function reportLoadOutcome(win: HookedWindow | null, url: string): void {
+    const load = ++loadCount.current;
+    const fail = (error: WebViewLoadError) => {
+      devLog('web view load failed', error.kind, error.statusCode ?? '');
+      latest.current.onLoadError?.(error);
+    };
+    if (win) {
+      const status = documentStatus(win);
+      if (status !== undefined && status >= 400) {
+        fail({ url, kind: 'http', statusCode: status });
+      } else {
+        latest.current.onLoad?.(report());
+      }
+      return;
+    }
+    unreadableFrameFailed(url).then(failed => {
+      if (load !== loadCount.current) {
+        return; // another document has loaded since
+      }
+      if (failed) {
+        fail({ url, kind: 'network' });
+      } else {
+        latest.current.onLoad?.(report());
+      }
+    });
   }
 
   return (

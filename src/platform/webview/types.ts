@@ -26,12 +26,23 @@ export interface WebViewLoadRequest {
   url: string;
 }
 
+/** A page that could not be shown: the server unreachable, no network, or an HTTP error. */
+export interface WebViewLoadError {
+  url: string;
+  kind: 'network' | 'http';
+  /** The HTTP status of an error page. */
+  statusCode?: number;
+  description?: string;
+}
+
 /** Imperative handle of a mounted web view. */
 export interface WebViewHandle {
   /** Runs a script in the page shown now. */
   injectJavaScript(script: string): void;
   /** One step back in the web view's history. */
   goBack(): void;
+  /** Loads the address shown (or that failed to show) again. */
+  reload(): void;
 }
 
 export interface WebViewProps {
@@ -44,6 +55,10 @@ export interface WebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onMessage?: (message: WebViewMessage) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** A page has finished loading without error (after the injected script ran). */
+  onLoad?: (navigation: WebViewNavigation) => void;
+  /** A page failed to load; the web view draws nothing of its own for it. */
+  onLoadError?: (error: WebViewLoadError) => void;
   cacheEnabled?: boolean;
   /** Android: page text zoom in percent. */
   textZoom?: number;

@@ -18,6 +18,7 @@ import { appStore } from '@/stores/appStore';
 import { toast } from '@/utils/toast';
 import CommonWebViewScreen from '../CustomWebView';
 import { H5Pages } from '../H5Pages';
+import { setLocationPermissionCheck } from '../nativeServices';
 
 jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/services/homeService', () => ({ createWechatPayOrderApi: jest.fn() }));
@@ -55,7 +56,10 @@ function renderWebView(url = PAGE) {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="commonWebView" component={CommonWebViewScreen} />
+        <Stack.Screen
+          name="commonWebView"
+          component={CommonWebViewScreen as React.ComponentType<object>}
+        />
         <Stack.Screen name="login" component={Login} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -72,6 +76,14 @@ function post(message: object, url = PAGE, title = '医生主页', canGoBack = f
     web().props.onMessage({
       nativeEvent: { data: JSON.stringify(message), url, title, canGoBack },
     });
+  });
+}
+
+/** The web view finished a load without error. */
+function loaded(url: string) {
+  act(() => {
+    web().props.onLoadStart({ nativeEvent: { url } });
+    web().props.onLoadEnd({ nativeEvent: { url, title: '', canGoBack: false } });
   });
 }
 
@@ -125,7 +137,20 @@ describe('common web view', () => {
     expect(props.injectedJavaScript).toContain('window.tvlApiCore = core');
     expect(props.injectedJavaScript).toContain('"token":"token-1"');
     expect(props.cacheEnabled).toBe(true);
-    expect(web().injectJavaScript.mock.calls[0][0]).toContain('chat/saveUserToken');
+  });
+
+  it('hands the token to the page store once the page has loaded, and after every load', () => {
+    renderWebView();
+    const dispatches = () =>
+      web().injectJavaScript.mock.calls.filter(([script]: [string]) =>
+        script.includes('{"type":"chat/saveUserToken","payload":"token-1"}'),
+      ).length;
+    // Before the page has loaded its store does not exist yet.
+    expect(dispatches()).toBe(0);
+    loaded(PAGE);
+    expect(dispatches()).toBe(1);
+    loaded(PAGE + '/next');
+    expect(dispatches()).toBe(2);
   });
 
   it('caches exactly while prices show', () => {
@@ -364,6 +389,7 @@ describe('common web view', () => {
   });
 
   it('answers the location questions of a page', async () => {
+    setLocationPermissionCheck(async () => true);
     renderWebView();
     post({ action: 'getLocation', callback: '__CALLBACK__0' });
     post({ action: 'getLocationPermission', callback: '__CALLBACK__1' });
@@ -372,6 +398,88 @@ describe('common web view', () => {
       { callback: '__CALLBACK__0', args: appStore.myLocation },
       { callback: '__CALLBACK__1', args: true },
     ]);
+  });
+
+  it.each([
+    ['refused', async () => false, { callback: '__CALLBACK__0', args: false }],
+    ['a check that fails', async () => undefined, { callback: '__CALLBACK__0' }],
+    [
+      'a check that throws',
+      async () => {
+        throw new Error('permission service gone');
+      },
+      { callback: '__CALLBACK__0' },
+    ],
+  ])('getLocationPermission %s still replies to the page', async (_name, check, reply) => {
+    setLocationPermissionCheck(check);
+    renderWebView();
+    post({ action: 'getLocationPermission', callback: '__CALLBACK__0' });
+    await flush();
+    expect(replies()).toEqual([reply]);
+  });
+
+  describe('a page that fails to load', () => {
+    const failures: [string, () => void][] = [
+      [
+        'the server unreachable',
+        () =>
+          web().props.onError({
+            nativeEvent: { url: PAGE, code: -1004, description: 'Could not connect' },
+          }),
+      ],
+      [
+        'an HTTP error page',
+        () =>
+          web().props.onHttpError({
+            nativeEvent: { url: PAGE, statusCode: 502, description: 'Bad Gateway' },
+          }),
+      ],
+    ];
+
+    it.each(failures)(
+      '%s: the no-network state under the title bar; 重新加载 reloads',
+      (_n, fail) => {
+        const ref = renderWebView();
+        navigationEvent(PAGE, '医生主页', false);
+        act(() => {
+          web().props.onLoadStart({ nativeEvent: { url: PAGE } });
+          fail();
+          web().props.onLoadEnd({ nativeEvent: { url: PAGE, title: '', canGoBack: false } });
+        });
+        expect(screen.getByTestId('web-view-load-failed')).toBeOnTheScreen();
+        expect(screen.getByText('网络异常')).toBeOnTheScreen();
+        expect(screen.getByTestId('web-view-title-bar')).toBeOnTheScreen();
+        // The library draws nothing of its own for the error.
+        expect(web().props.renderError()).toBeTruthy();
+        fireEvent.press(screen.getByText('重新加载'));
+        expect(web().reload).toHaveBeenCalledTimes(1);
+        expect(web().props.source.uri).toBe(PAGE);
+        // The server answers this time.
+        loaded(PAGE);
+        expect(screen.queryByTestId('web-view-load-failed')).toBeNull();
+        // Back still closes the screen.
+        fireEvent.press(screen.getByTestId('navi-bar-back'));
+        expect(ref.getCurrentRoute()?.name).toBe('first');
+      },
+    );
+
+    it('coming back online reloads the failed page; a shown page is left alone', () => {
+      const netInfo =
+        jest.requireMock('@react-native-community/netinfo').default ??
+        jest.requireMock('@react-native-community/netinfo');
+      renderWebView();
+      const onNetwork = (netInfo.addEventListener as jest.Mock).mock.calls.at(-1)![0];
+      act(() => onNetwork({ isConnected: true, type: 'wifi', details: null }));
+      expect(web().reload).not.toHaveBeenCalled();
+      act(() => {
+        web().props.onLoadStart({ nativeEvent: { url: PAGE } });
+        web().props.onError({ nativeEvent: { url: PAGE, code: -1009, description: 'offline' } });
+      });
+      act(() => onNetwork({ isConnected: false, type: 'none', details: null }));
+      expect(web().reload).not.toHaveBeenCalled();
+      act(() => onNetwork({ isConnected: true, type: 'wifi', details: null }));
+      expect(web().reload).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('navigateToLogin closes the page and opens login', () => {

@@ -374,6 +374,15 @@ describe('address and title reported with messages', () => {
   });
 });
 
+/** An object nested `depth` levels deep. */
+function nested(depth: number): object {
+  let value: object = { leaf: true };
+  for (let i = 0; i < depth; i++) {
+    value = { inner: value };
+  }
+  return value;
+}
+
 describe('messages that are ignored', () => {
   const before = stateWith({ pageTitle: '原标题' });
   let log: jest.SpyInstance;
@@ -404,7 +413,26 @@ describe('messages that are ignored', () => {
       JSON.stringify({ action: 'sendHeaderButtonType', payload: { hideHeader: 'true' } }),
     ],
     ['Alipay without an order text', JSON.stringify({ action: 'onPressAliPay', params: {} })],
-    ['WeChat Pay without an order', JSON.stringify({ action: 'onPressWechatPay', payload: {} })],
+    [
+      'navigate to a route the app does not have',
+      JSON.stringify({ action: 'navigate', params: { screen: 'flyToTheMoon' } }),
+    ],
+    [
+      'navigate to a name that is a lone surrogate',
+      JSON.stringify({ action: 'navigate', params: { screen: '\ud800' } }),
+    ],
+    [
+      'navigate to an inherited name',
+      JSON.stringify({ action: 'navigate', params: { screen: 'constructor' } }),
+    ],
+    [
+      'navigate with parameters nested too deeply',
+      JSON.stringify({ action: 'navigate', params: { screen: 'testWebView', a: nested(20) } }),
+    ],
+    [
+      'goLocationPage with parameters nested too deeply',
+      JSON.stringify({ action: 'goLocationPage', params: { a: nested(20) } }),
+    ],
     [
       'fullScreen as a number',
       JSON.stringify({ action: 'setAppFullScreen', params: { fullScreen: 1 } }),
@@ -436,5 +464,93 @@ describe('messages that are ignored', () => {
       expect(outcome.state).toBe(before);
       expect(outcome.effects).toEqual([]);
     }
+  });
+});
+
+describe('routes and parameters chosen by a page', () => {
+  /** Every text inside a value, keys included. */
+  function texts(value: unknown): string[] {
+    if (typeof value === 'string') {
+      return [value];
+    }
+    if (value && typeof value === 'object') {
+      return Object.entries(value).flatMap(([key, inner]) => [key, ...texts(inner)]);
+    }
+    return [];
+  }
+
+  it.each([
+    ['navigate', { action: 'navigate', params: { screen: 'testWebView', name: '\ud800' } }],
+    [
+      'goLocationPage',
+      { action: 'goLocationPage', params: { name: 'a\udfffb', list: ['\ud83d'] } },
+    ],
+    ['a key with a lone surrogate', { action: 'goLocationPage', params: { ['k\udc00']: 1 } }],
+  ])('%s: lone surrogates become U+FFFD, so every text encodes as an address', (_name, message) => {
+    // The raw text, as a page posts it: JSON that escapes a lone surrogate.
+    const text = JSON.stringify(message);
+    const outcome = onBridgeText(stateWith(), text, { url: START }, bridgeContext());
+    expect(outcome.effects).toHaveLength(1);
+    const effect = outcome.effects[0] as { type: string; params: object };
+    expect(effect.type).toBe('navigate');
+    for (const part of texts(effect.params)) {
+      expect(() => encodeURIComponent(part)).not.toThrow();
+    }
+    expect(texts(effect.params).join('')).toContain('\ufffd');
+  });
+
+  it('keeps proper surrogate pairs (emoji) as they are', () => {
+    const outcome = send({ action: 'goLocationPage', params: { name: '门店😀' } });
+    expect(outcome.effects).toEqual([
+      { type: 'navigate', route: 'MapView', params: { name: '门店😀' } },
+    ]);
+  });
+
+  it('a "__proto__" key does not become the prototype of the parameters', () => {
+    const text = '{"action":"goLocationPage","params":{"__proto__":{"polluted":1},"lat":1}}';
+    const outcome = onBridgeText(stateWith(), text, { url: START }, bridgeContext());
+    const params = (outcome.effects[0] as { params: Record<string, unknown> }).params;
+    expect(params).toEqual({ lat: 1 });
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(params.polluted).toBeUndefined();
+  });
+
+  it('navigate to the tabs does not read `screen` as a tab', () => {
+    expect(send({ action: 'navigate', params: { screen: 'main', x: 1 } }).effects).toEqual([
+      { type: 'navigate', route: 'main', params: { x: 1 } },
+    ]);
+  });
+});
+
+describe('WeChat Pay for an order', () => {
+  it.each([
+    ['with an order', { orderId: 'jy1', redirectUrl: H5 + '/paid' }, H5 + '/paid', 1],
+    [
+      'without an order: the address is still stored',
+      { redirectUrl: H5 + '/paid' },
+      H5 + '/paid',
+      0,
+    ],
+    ['without an order or address: the old address is cleared', {}, undefined, 0],
+    ['with an order id of the wrong type', { orderId: {}, redirectUrl: H5 + '/x' }, H5 + '/x', 0],
+    ['with an address of the wrong type', { orderId: 'jy1', redirectUrl: 5 }, undefined, 1],
+  ])('%s', (_name, payload, redirectUrl, payments) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const before = stateWith({ redirectUrl: H5 + '/old-payment-result' });
+    const outcome = send({ action: 'onPressWechatPay', payload }, before);
+    expect(outcome.state.redirectUrl).toBe(redirectUrl);
+    expect(outcome.effects.filter(e => e.type === 'wechatPayOrder')).toHaveLength(payments);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('saveImage', () => {
+  it.each([
+    ['a PNG data address', { base64: 'data:image/png;base64,AAAA' }, 'data:image/png;base64,AAAA'],
+    ['other data', { base64: 'hello' }, 'hello'],
+    ['no data', {}, undefined],
+    ['data of the wrong type', { base64: 12 }, undefined],
+  ])('hands %s to the picture step, which asks for the permissions first', (_n, params, base64) => {
+    expect(send({ action: 'saveImage', params }).effects).toEqual([{ type: 'saveImage', base64 }]);
   });
 });

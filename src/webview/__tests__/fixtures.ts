@@ -12,6 +12,7 @@ export function ruleContext(platform: WebViewPlatform = 'android'): WebViewRuleC
     h5BaseUrl: H5,
     h5HostScheme: 'h5.tevalo.test://',
     headers: HEADERS,
+    origins: [H5, 'https://h5alt.tevalo.test', 'https://api.tevalo.test'],
   };
 }
 
@@ -21,8 +22,8 @@ export function bridgeContext(
 ): BridgeContext {
   return {
     ...ruleContext(platform),
-    origins: [H5, 'https://h5alt.tevalo.test', 'https://api.tevalo.test'],
     primaryColor: '#5B98FF',
+    routeNames: ['main', 'login', 'commonWebView', 'MapView', 'testWebView'],
     myLocation: { city: '杭州市', cityid: '330100', id: '330100' },
     localLocation: undefined,
     ...extra,

@@ -68,6 +68,34 @@ describe('page side of the bridge', () => {
     expect(callback.mock.calls).toEqual([['back click'], ['back click']]);
   });
 
+  it.each([
+    'valueOf',
+    'hasOwnProperty',
+    'toLocaleString',
+    'toString',
+    'constructor',
+    'isPrototypeOf',
+    '__proto__',
+    '__defineGetter__',
+    'invokeClientMethod',
+    'invokeWebMethod',
+    '__GLOBAL_FUNC_INDEX__',
+  ])('a reply naming %s, which the page never stored, calls nothing', name => {
+    const { page, posted, run, flushTimers } = fakePage();
+    run(BRIDGE_SCRIPT);
+    const stored = jest.fn();
+    page.tvlApiCore.invokeClientMethod('getLocation', {}, stored);
+    posted.length = 0;
+    run(replyScript(ORIGINS, name, { action: 'onPressGoBack' }));
+    expect(() => flushTimers()).not.toThrow();
+    expect(posted).toEqual([]);
+    expect(stored).not.toHaveBeenCalled();
+    // The table still serves what the page did store.
+    run(replyScript(ORIGINS, '__CALLBACK__0', 1));
+    flushTimers();
+    expect(stored).toHaveBeenCalledWith(1);
+  });
+
   it('ignores a reply to a callback the page does not hold, and a reply without value has no args', () => {
     const { page, run, flushTimers } = fakePage();
     run(BRIDGE_SCRIPT);

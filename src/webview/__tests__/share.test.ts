@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
 import { toast } from '@/utils/toast';
 import { PNG_DATA_PREFIX, randomPictureName, saveImage } from '../share/saveImage';
@@ -112,6 +113,30 @@ describe('saving a picture', () => {
     expect(fs.writeFile).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a PNG data address', PNG_DATA_PREFIX + 'AAAA', ['permission', 'write']],
+    ['other data', 'data:image/jpeg;base64,AAAA', ['permission']],
+    ['no data', undefined, ['permission']],
+  ])(
+    'Android, %s: asks for the storage permissions first, then checks the data',
+    async (_n, data, steps) => {
+      const os = jest.replaceProperty(Platform, 'OS', 'android');
+      const seen: string[] = [];
+      const { permissions } = jest.requireMock('@/platform/permissions');
+      permissions.requestMultiple.mockImplementationOnce(async (asked: string[]) => {
+        seen.push('permission');
+        expect(asked).toEqual(['writeExternalStorage', 'readExternalStorage']);
+        return {};
+      });
+      fs.writeFile.mockImplementationOnce(async () => {
+        seen.push('write');
+      });
+      await saveImage(data);
+      os.restore();
+      expect(seen).toEqual(steps);
+    },
+  );
 
   it('only logs a failure to save', async () => {
     CameraRoll.saveAsset.mockRejectedValueOnce(new Error('denied'));

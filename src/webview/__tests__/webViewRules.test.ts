@@ -120,6 +120,64 @@ describe('navigation-state events', () => {
   });
 });
 
+describe('leaving the platform for an outside site', () => {
+  const platformPage = stateWith({
+    interceptGoBack: '__CALLBACK__1',
+    customHeaderOnPress: '__CALLBACK__2',
+    headerButtonAction: 'filter',
+    rightHeaderButtonType: '完成',
+    fullScreen: true,
+  });
+
+  it.each([
+    ['an outside site', 'https://outside.example/', true],
+    ['a look-alike host', 'https://h5.tevalo.test.outside.example/pay', true],
+    ['another page of the platform', H5 + '/orders/1', false],
+  ])('%s: clears what the platform page set = %s', (_case, url, cleared) => {
+    const next = onNavigationState(
+      platformPage,
+      { url, title: '', canGoBack: true },
+      ruleContext(),
+    ).state;
+    expect(next.rightHeaderButtonType).toBeUndefined();
+    expect({
+      interceptGoBack: next.interceptGoBack,
+      customHeaderOnPress: next.customHeaderOnPress,
+      headerButtonAction: next.headerButtonAction,
+      fullScreen: next.fullScreen,
+    }).toEqual(
+      cleared
+        ? {
+            interceptGoBack: undefined,
+            customHeaderOnPress: undefined,
+            headerButtonAction: undefined,
+            fullScreen: false,
+          }
+        : {
+            interceptGoBack: '__CALLBACK__1',
+            customHeaderOnPress: '__CALLBACK__2',
+            headerButtonAction: 'filter',
+            fullScreen: true,
+          },
+    );
+  });
+
+  it('the title-bar back then works again: back in the web history to the platform page', () => {
+    const outside = onNavigationState(
+      platformPage,
+      { url: 'https://outside.example/', title: '', canGoBack: true },
+      ruleContext(),
+    ).state;
+    expect(titleBarBack(outside, ruleContext('android'))).toEqual([
+      { type: 'webGoBack', steps: 1 },
+    ]);
+    expect(hardwareBack(outside)).toEqual({
+      handled: true,
+      effects: [{ type: 'webGoBack', steps: 1 }],
+    });
+  });
+});
+
 describe('back handling', () => {
   const cases = [
     // [case, state, title-bar effects (iOS), title-bar effects (Android), hardware handled, hardware effects]

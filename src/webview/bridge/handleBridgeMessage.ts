@@ -5,6 +5,7 @@
  * Only pages on the platform's own origins are served; a message from any
  * other page, and a message that is not well formed, changes nothing.
  */
+import type { RouteName } from '@/app/navigation/routeParams';
 import { devLog } from '@/utils/devLog';
 import { checkUrl } from '@/utils/validate';
 import { isTrustedPage } from '../origins';
@@ -31,11 +32,12 @@ import {
   parseBridgeMessage,
   type BridgeMessage,
 } from './bridgeMessage';
+import { cleanPageParams, isKnownRoute } from './pageParams';
 
 export interface BridgeContext extends WebViewRuleContext {
-  /** Origins whose pages may use the bridge. */
-  origins: string[];
   primaryColor: string;
+  /** Names of the navigator's routes: a page may open only these. */
+  routeNames: readonly RouteName[];
   /** The app store's city record (answer to "getLocation"). */
   myLocation: unknown;
   /** The local tab's position (answer to "getLocationDetail"), if any. */
@@ -43,6 +45,18 @@ export interface BridgeContext extends WebViewRuleContext {
 }
 
 const ORDER_TYPES: Record<string, 0 | 1> = { detectionOrder: 0, consultationOrder: 1 };
+
+/** A field read whose type error counts as the field being absent. */
+function lenient<T>(read: () => T | undefined): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof FieldTypeError) {
+      return undefined;
+    }
+    throw error;
+  }
+}
 
 function reply(callback: string | undefined, args?: unknown): WebViewEffect[] {
   return callback ? [{ type: 'reply', callback, args }] : [];
@@ -123,14 +137,19 @@ export function handleBridgeMessage(
         { type: 'navigate', route: 'login', params: { transitionType: 'BottomToTop' } },
       ]);
     case A.ON_PRESS_PAY: {
-      const orderId = optText(payload, 'orderId');
-      const orderType = optString(payload, 'orderType');
-      const redirectUrl = optString(payload, 'redirectUrl');
+      // The follow-up address is stored first, whatever the pay step makes
+      // of the rest: an absent (or unusable) one clears an earlier address.
+      const redirect = isJsonObject(payload) ? payload.redirectUrl : undefined;
+      const redirectUrl = typeof redirect === 'string' && redirect !== '' ? redirect : undefined;
+      state = { ...state, redirectUrl };
+      const orderId = lenient(() => optText(payload, 'orderId'));
+      const orderType = lenient(() => optString(payload, 'orderType'));
       if (orderId === undefined || orderId === '') {
-        throw new FieldTypeError('payload.orderId is missing');
+        devLog('bridge: ignored the payment of "onPressWechatPay": no order id');
+        return same();
       }
       return {
-        state: { ...state, redirectUrl },
+        state,
         effects: [
           {
             type: 'wechatPayOrder',
@@ -195,10 +214,9 @@ export function handleBridgeMessage(
     }
     case A.INTERCEPT_GO_BACK:
       return { state: { ...state, interceptGoBack: callback }, effects: [] };
-    case A.SAVE_IMAGE: {
-      const base64 = optString(params, 'base64');
-      return base64 ? same([{ type: 'saveImage', base64 }]) : same();
-    }
+    case A.SAVE_IMAGE:
+      // The picture step asks for the storage permissions before it looks at the data.
+      return same([{ type: 'saveImage', base64: lenient(() => optString(params, 'base64')) }]);
     case A.SET_APP_FULL_SCREEN:
       return {
         state: { ...state, fullScreen: optBoolean(params, 'fullScreen') ?? false },
@@ -211,9 +229,22 @@ export function handleBridgeMessage(
       };
     case A.NAVIGATE: {
       const screen = optString(params, 'screen');
-      return screen && isJsonObject(params)
-        ? same([{ type: 'navigate', route: screen, params }])
-        : same();
+      if (!screen) {
+        return same();
+      }
+      if (!isKnownRoute(screen, ctx.routeNames)) {
+        throw new FieldTypeError('params.screen names no route of the app');
+      }
+      const routeParams = cleanPageParams(params);
+      if (!routeParams) {
+        throw new FieldTypeError('params are not a plain JSON object');
+      }
+      if (screen === 'main') {
+        // For the tabs, `screen` and `params` would name a tab inside them.
+        delete routeParams.screen;
+        delete routeParams.params;
+      }
+      return same([{ type: 'navigate', route: screen, params: routeParams }]);
     }
     case A.GO_SETTING:
       return same([{ type: 'openSettings' }]);
@@ -225,10 +256,13 @@ export function handleBridgeMessage(
       return same(reply(callback, ctx.localLocation ?? {}));
     case A.GO_HOME:
       return same([{ type: 'navigate', route: 'main', params: { screen: 'home' } }]);
-    case A.GO_LOCATION_PAGE:
-      return same([
-        { type: 'navigate', route: 'MapView', params: isJsonObject(params) ? params : {} },
-      ]);
+    case A.GO_LOCATION_PAGE: {
+      const routeParams = cleanPageParams(isJsonObject(params) ? params : {});
+      if (!routeParams) {
+        throw new FieldTypeError('params are nested too deeply');
+      }
+      return same([{ type: 'navigate', route: 'MapView', params: routeParams }]);
+    }
     default:
       return same();
   }

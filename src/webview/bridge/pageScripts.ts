@@ -44,6 +44,7 @@ export const BRIDGE_SCRIPT = `(function () {
       channel.postMessage(JSON.stringify(message));
     }
   }
+  var OWN_MEMBERS = { __GLOBAL_FUNC_INDEX__: true, invokeClientMethod: true, invokeWebMethod: true };
   var core = {
     __GLOBAL_FUNC_INDEX__: 0,
     invokeClientMethod: function (action, params, callback) {
@@ -56,8 +57,13 @@ export const BRIDGE_SCRIPT = `(function () {
       post({ action: action, params: params, callback: name });
     },
     invokeWebMethod: function (name, args) {
-      if (typeof name === 'string' && typeof core[name] === 'function') {
-        var fn = core[name];
+      // Only a callback the page stored itself: an own property of the
+      // table, not an inherited name (valueOf, hasOwnProperty, ...) and not
+      // one of the bridge's own members.
+      if (typeof name !== 'string' || OWN_MEMBERS[name] === true) { return; }
+      if (!Object.prototype.hasOwnProperty.call(core, name)) { return; }
+      var fn = core[name];
+      if (typeof fn === 'function') {
         setTimeout(function () { fn(args); }, 0);
       }
     }

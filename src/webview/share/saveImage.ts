@@ -12,16 +12,20 @@ export function randomPictureName(random: () => number = Math.random): string {
   return Math.floor(random() * 10000000) + '.png';
 }
 
+/**
+ * Asks for the storage permissions, then (whatever the answer) checks the
+ * data, writes it to a new file and saves that to the album.
+ */
 export async function saveImage(
-  data: string,
+  data: string | undefined,
   onSuccess?: () => void,
   onFailure?: (error: unknown) => void,
 ): Promise<void> {
+  await requestStoragePermissions();
   if (typeof data !== 'string' || !data.startsWith(PNG_DATA_PREFIX)) {
     devLog('saveImage: not a PNG data address');
     return;
   }
-  await requestStoragePermissions();
   const content = data.slice(PNG_DATA_PREFIX.length);
   const path = files.picturesFolder() + '/' + randomPictureName();
   let written: Promise<void>;
