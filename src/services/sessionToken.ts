@@ -48,6 +48,12 @@ export async function loadUserToken(): Promise<string> {
   return '';
 }
 
+/** Forgets the stored token (also a copy left in the clear storage). */
+export async function removeUserToken(): Promise<void> {
+  await secureStorage.removeItem(USER_TOKEN_KEY);
+  await storage.removeItem(USER_TOKEN_KEY);
+}
+
 /** Masks a secret for developer log lines. */
 export function maskSecret(value: string | null | undefined): string {
   if (!value) {
