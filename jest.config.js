@@ -1,4 +1,9 @@
 /** Jest runs the native bindings (index.native.ts) against the libraries' mocks. */
+
+// Tests run a test build unless told otherwise (a build without the setting is a production
+// build). Set before the workers start, so the Babel transform writes it in.
+process.env.TVL_PRODUCT_ENV ??= 'false';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/devplatform', '<rootDir>/scripts'],

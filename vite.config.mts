@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
@@ -20,23 +21,10 @@ const extensions = [
   '.json',
 ];
 
-/** Build configuration handed to the bundle (see src/config/buildEnv.ts). */
-const buildVars = [
-  'TVL_APP_NAME',
-  'TVL_PRODUCT_ENV',
-  'TVL_API_BASE_URL',
-  'TVL_H5_BASE_URL',
-  'TVL_H5_ALT_BASE_URL',
-  'TVL_MAP_SDK_KEY',
-  'TVL_WECHAT_APP_ID',
-  'TVL_WECHAT_UNIVERSAL_LINK',
-  'TVL_JPUSH_APP_KEY',
-  'TVL_HOTLINE',
-  'TVL_APP_STORE_ID',
-  'TVL_UPDATE_SERVER_URL',
-  'TVL_UPDATE_KEYS',
-  'TVL_DEV_TOOLS',
-];
+/** Build configuration handed to the bundle: the one list in src/config/buildVars.cjs. */
+const { buildVarNames: buildVars } = createRequire(import.meta.url)(
+  './src/config/buildVars.cjs',
+) as { buildVarNames: string[] };
 
 /** Packages published with JSX inside plain .js files. */
 const jsxInJsPackages =

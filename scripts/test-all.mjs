@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { checkBudgets } from './budgets.mjs';
+import { checkBundleConfig } from './check-bundle-config.mjs';
 import { root, run } from './lib.mjs';
 
 const steps = [];
@@ -63,6 +64,9 @@ await step(
 await step(
   'Metro bundle, iOS (release)',
   async () => (await run('npm', ['run', '--silent', 'bundle:ios'], { echo: false })).code === 0,
+);
+await step('Metro bundles carry their own configuration (two builds, no cache reset)', () =>
+  checkBundleConfig(),
 );
 await step('Hermes bytecode of the Android bundle', async () => {
   const hbc = path.join(root, 'build', 'native', 'index.android.hbc');

@@ -1,8 +1,8 @@
 /**
  * Values handed to this build from outside. Each `process.env.TVL_*`
  * reference is replaced by its value when the bundle is made (Vite `define`
- * on web, an inline-environment Babel plugin for Metro), so every name must
- * be written out in full here.
+ * on web, scripts/babel-plugin-build-vars.cjs for Metro and Jest), so every
+ * name must be written out in full here and listed in buildVars.cjs.
  */
 export interface BuildEnv {
   appName?: string;

@@ -1,7 +1,8 @@
 /**
  * Configuration of one build. Every value comes from the build environment
- * (see buildEnv.ts); when a value is not given, the default points at the
- * local dev platform so that a plain `npm start` works out of the box.
+ * (see buildEnv.ts and the list in buildVars.cjs); when a value is not given,
+ * the default points at the local dev platform, and the build is a production
+ * build unless `TVL_PRODUCT_ENV` says `false` (as `npm start` and the tests do).
  */
 import { buildEnv, type BuildEnv } from './buildEnv';
 import { devPlatformOrigin } from './devOrigin';
@@ -94,7 +95,8 @@ export function makeConfig(env: BuildEnv, origin: string): AppConfig {
   const api = trimSlash(env.apiBaseUrl || origin + '/api');
   return {
     appName: env.appName || 'Tevalo',
-    isProductEnvironment: flag(env.productEnvironment, false),
+    // A build that does not say otherwise is a production build.
+    isProductEnvironment: flag(env.productEnvironment, true),
     isNew: true,
     apiBaseUrl: api,
     h5BaseUrl: trimSlash(env.h5BaseUrl || origin + '/h5'),
