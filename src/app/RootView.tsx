@@ -6,9 +6,11 @@ import { config } from '@/config';
 import { devPanel } from '@/platform/devPanel';
 import { networkMonitor } from '@/platform/network';
 import { ToastHost } from '@/platform/toast';
+import { getLocationPermissions } from '@/pages/mapPage/location/permission';
 import { StoreProvider } from '@/stores/StoreProvider';
 import { rootStore } from '@/stores/rootStore';
 import { colors } from '@/utils/colors';
+import { setLocationPermissionCheck } from '@/webview/nativeServices';
 import { CommonModalHost } from './CommonModalHost';
 import { LoadingOverlay } from './LoadingOverlay';
 import {
@@ -23,6 +25,9 @@ import { RootViewStore } from './rootViewStore';
 import { runFirstShowSteps } from './startSteps';
 
 const { DevPanelHost } = devPanel;
+
+// The web view's "getLocationPermission" runs the location pages' check.
+setLocationPermissionCheck(getLocationPermissions);
 
 /**
  * The view that lives for the whole run: the common modal, the navigator

@@ -1,7 +1,12 @@
-import React, { useCallback, useEffect, type ComponentType } from 'react';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useNavigatorBack } from '@/platform/backButton';
 import { getTopLevelNavigator, setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -31,6 +36,27 @@ export function screenOptionsFor(
 const screenOptions = ({ route }: { route: RouteProp<RootStackParamList, RouteName> }) =>
   screenOptionsFor(route);
 
+/** A screen that failed to draw: back to the first route, with a fresh stack. */
+function returnToFirstRoute(): void {
+  const navigator = getTopLevelNavigator();
+  if (navigator?.isReady()) {
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: FIRST_ROUTE }] }));
+  }
+}
+
+/** Each screen draws inside its own error boundary. */
+const screenLayout = ({
+  children,
+  route,
+}: {
+  children: React.ReactElement;
+  route: RouteProp<RootStackParamList, RouteName>;
+}) => (
+  <ErrorBoundary name={route.name} onReset={returnToFirstRoute}>
+    {children}
+  </ErrorBoundary>
+);
+
 /**
  * The app's one stack. A fresh navigator always starts at the start
  * decision; its top-level handle goes to the navigation service.
@@ -38,6 +64,9 @@ const screenOptions = ({ route }: { route: RouteProp<RootStackParamList, RouteNa
 const SIGN_IN_PRELOAD_DELAY_MS = 1500;
 
 export function AppNavigator() {
+  // A failure of the navigator itself: a fresh one, at the first route.
+  const [generation, setGeneration] = useState(0);
+  const restart = useCallback(() => setGeneration(n => n + 1), []);
   const keepRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
@@ -48,16 +77,22 @@ export function AppNavigator() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <NavigationContainer ref={keepRef} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={screenOptions}>
-        {routes.map(route => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.screen as ComponentType<object>}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ErrorBoundary name="navigator" onReset={restart}>
+      <NavigationContainer key={generation} ref={keepRef} documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName={FIRST_ROUTE}
+          screenOptions={screenOptions}
+          screenLayout={screenLayout}
+        >
+          {routes.map(route => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.screen as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }

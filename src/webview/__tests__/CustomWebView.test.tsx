@@ -34,6 +34,7 @@ const webViews = jest.requireMock('react-native-webview').__webViews as {
   props: any;
   injectJavaScript: jest.Mock;
   goBack: jest.Mock;
+  reload: jest.Mock;
 }[];
 const alipaySdk = jest.requireMock('@uiw/react-native-alipay').default.alipay as jest.Mock;
 const wechatSdk = jest.requireMock('react-native-wechat-lib') as { __emit: Function };
