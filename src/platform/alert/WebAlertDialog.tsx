@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/utils/colors';
+import { px2rem } from '@/utils/screen';
 import type { AlertButton } from './types';
 
 interface Props {
@@ -9,19 +11,28 @@ interface Props {
   onClose: () => void;
 }
 
-/** A system-style dialog for the browser build. */
+/**
+ * The browser build's dialog, drawn like the app's confirm dialog: an
+ * optional title, the message centred in a box 60 high, and the buttons side
+ * by side with their labels in the primary colour.
+ */
 export function WebAlertDialog({ title, message, buttons, onClose }: Props) {
   return (
-    <View style={styles.backdrop} role="alertdialog" aria-label={title}>
+    <View style={styles.backdrop} role="alertdialog" aria-label={title || message} aria-modal>
       <View style={styles.box}>
-        <Text style={styles.title}>{title}</Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {message ? (
+          <View style={styles.messageBox} testID="alert-message-box">
+            <Text style={styles.message}>{message}</Text>
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
               key={index}
               role="button"
-              style={styles.button}
+              aria-label={button.text ?? '确定'}
+              style={[styles.button, index > 0 && styles.buttonDivider]}
               onPress={() => {
                 onClose();
                 button.onPress?.();
@@ -30,7 +41,7 @@ export function WebAlertDialog({ title, message, buttons, onClose }: Props) {
               <Text
                 style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
               >
-                {button.text ?? 'OK'}
+                {button.text ?? '确定'}
               </Text>
             </Pressable>
           ))}
@@ -43,22 +54,51 @@ export function WebAlertDialog({ title, message, buttons, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.modalBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    width: 280,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    width: px2rem(280),
+    backgroundColor: colors.whiteBackground,
+    borderRadius: px2rem(8),
+    overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#212121', marginBottom: 10 },
-  message: { fontSize: 15, color: '#555555', lineHeight: 21, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#1E88E5', fontWeight: '600' },
-  destructive: { color: '#E53935' },
+  title: {
+    fontSize: px2rem(17),
+    fontWeight: '600',
+    color: colors.deepTextColor,
+    textAlign: 'center',
+    paddingTop: px2rem(20),
+    paddingHorizontal: px2rem(20),
+  },
+  messageBox: {
+    minHeight: px2rem(60),
+    marginVertical: px2rem(12),
+    paddingHorizontal: px2rem(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    fontSize: px2rem(16),
+    color: colors.deepTextColor,
+    textAlign: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderColor,
+  },
+  button: {
+    flex: 1,
+    height: px2rem(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colors.borderColor,
+  },
+  buttonText: { fontSize: px2rem(16), color: colors.colorPrimary },
+  destructive: { color: colors.redColor },
 });
