@@ -58,13 +58,14 @@ export function checkSmsCode(state: DevState, phone: string, code: string): bool
   return true;
 }
 
+/** The profile as `/user/info` answers it: no `nickname` or `img` field until the user sets one. */
 export function profileOf(account: Account) {
   return {
     id: account.id,
     userId: account.id,
-    nickname: account.nickname,
+    ...(account.nickname ? { nickname: account.nickname } : {}),
     name: account.name,
-    img: account.img,
+    ...(account.img ? { img: account.img } : {}),
     phone: account.phone,
   };
 }

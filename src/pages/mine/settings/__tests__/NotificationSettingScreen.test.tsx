@@ -27,7 +27,10 @@ const stored = [
 ];
 
 function show() {
-  const props = { navigation: {}, route: { key: 'n', name: 'notificationSetting' } } as never;
+  const props = {
+    navigation: {},
+    route: { key: 'n', name: 'notificationSetting' },
+  } as unknown as React.ComponentProps<typeof NotificationSettingScreen>;
   return render(<NotificationSettingScreen {...props} />);
 }
 
