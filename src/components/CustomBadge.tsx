@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 
 export interface CustomBadgeProps {
@@ -39,15 +40,22 @@ export function CustomBadge({
   style,
   children,
 }: CustomBadgeProps) {
+  const counted = isBadgeCountShown(count);
   return (
     <View style={[styles.box, style]}>
       {children}
-      {/* The bubble is drawn over the dot, so that its count stays readable. */}
-      {dot ? <View testID="badge-dot" style={[styles.dot, dotStyle]} /> : null}
-      {isBadgeCountShown(count) ? (
+      {counted ? (
         <View testID="badge-count" style={[styles.bubble, badgeStyle]}>
           <Text style={[styles.count, textStyle]}>{String(count)}</Text>
         </View>
+      ) : null}
+      {/* Beside a bubble the dot sits on the bubble's outer corner, drawn over it, so that
+          both stay visible and the count readable. */}
+      {dot ? (
+        <View
+          testID="badge-dot"
+          style={[styles.dot, counted && styles.dotBesideBubble, dotStyle]}
+        />
       ) : null}
     </View>
   );
@@ -65,11 +73,11 @@ const styles = StyleSheet.create({
     minHeight: BUBBLE,
     borderRadius: BUBBLE / 2,
     paddingHorizontal: 4,
-    backgroundColor: '#F66847',
+    backgroundColor: colors.badgeBubble,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: px2rem(12) },
+  count: { color: colors.whiteText, fontSize: px2rem(12) },
   dot: {
     position: 'absolute',
     top: -5,
@@ -77,6 +85,10 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#F7443B',
+    backgroundColor: colors.unreadDot,
+  },
+  dotBesideBubble: {
+    top: -BUBBLE / 2 - 5,
+    right: -BUBBLE / 2 - 5,
   },
 });

@@ -50,6 +50,7 @@ export const colors = {
   badgeClosedText: '#122440',
   badgeClosedBg: '#F6FAFD',
   noticeOrange: '#FF9E3D',
+  badgeBubble: '#F66847',
   unreadDot: '#F7443B',
   switchBorder: '#EFEFEF',
   mineHeaderStart: '#6C9EF9',
