@@ -1,11 +1,21 @@
-import React, { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import React, { memo, useMemo, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SwipeRow } from '@/components/SwipeRow';
 import type { ConversationEntry } from '@/services/models';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 
 export const DELETE_WIDTH = px2rem(54);
+/** A press that travelled further than this sideways was a swipe, not a tap. */
+const TAP_SLOP = 8;
 
 export interface ConversationRowProps {
   entry: ConversationEntry;
@@ -29,6 +39,15 @@ export const ConversationRow = memo(function ConversationRowView({
   onPress,
   onDelete,
 }: ConversationRowProps) {
+  const pressStartX = useRef(0);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressStartX.current = event.nativeEvent.pageX;
+  };
+  const onRowPress = (event: GestureResponderEvent) => {
+    if (Math.abs(event.nativeEvent.pageX - pressStartX.current) <= TAP_SLOP) {
+      onPress(entry);
+    }
+  };
   const deleteButton = useMemo(
     () => (
       <Pressable
@@ -52,7 +71,8 @@ export const ConversationRow = memo(function ConversationRowView({
         role="button"
         accessibilityLabel={`打开与${name}的会话`}
         style={styles.row}
-        onPress={() => onPress(entry)}
+        onPressIn={onPressIn}
+        onPress={onRowPress}
       >
         <View style={styles.pictureBox}>
           {picture ? (
