@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { updateClient, type SyncStatus, type UpdatePackage } from '@/platform/update';
 import { devLog } from '@/utils/devLog';
-import { toast } from '@/utils/toast';
+import { toast, toastOptions } from '@/utils/toast';
 import { RestartDialog } from './RestartDialog';
 import { INITIAL_PACKAGE, chooseDeploymentKey, type DialogPackage } from './updateModel';
 
@@ -16,6 +16,9 @@ export const CHECK_UPDATE_SETTING = 'checkUpdateSetting';
 export const FOUND_MESSAGE = '检测到有新的更新资源，正在为您下载';
 export const UP_TO_DATE_MESSAGE = '已更新完毕';
 export const LATEST_MESSAGE = '最新版本';
+
+/** How long the found-package toast stays (with its fade), so the dialog does not cover it. */
+export const FOUND_TOAST_MS = (toastOptions.duration ?? 2000) + 300;
 
 function toDialogPackage(pkg: UpdatePackage): DialogPackage {
   return {
@@ -37,6 +40,9 @@ export function AppUpdater() {
   const [modalVisible, setModalVisible] = useState(false);
   const [pkg, setPkg] = useState<DialogPackage>(INITIAL_PACKAGE);
   const mounted = useRef(true);
+  /** When the found-package toast was shown (0: not shown). */
+  const foundToastAt = useRef(0);
+  const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const deploymentKey = useMemo(
     () =>
@@ -56,7 +62,18 @@ export function AppUpdater() {
     if (status === 'UP_TO_DATE') {
       toast(UP_TO_DATE_MESSAGE);
     } else if (status === 'UPDATE_INSTALLED') {
-      setModalVisible(true);
+      // The dialog would cover the toast still on screen: open it once the toast is gone.
+      const wait = foundToastAt.current + FOUND_TOAST_MS - Date.now();
+      if (wait > 0) {
+        clearTimeout(dialogTimer.current);
+        dialogTimer.current = setTimeout(() => {
+          if (mounted.current) {
+            setModalVisible(true);
+          }
+        }, wait);
+      } else {
+        setModalVisible(true);
+      }
     }
   }, []);
 
@@ -81,6 +98,7 @@ export function AppUpdater() {
       }
       if (!config.isProductEnvironment) {
         toast(FOUND_MESSAGE);
+        foundToastAt.current = Date.now();
       }
       updateClient
         .sync({ deploymentKey, installMode: 'ON_NEXT_RESTART' }, onStatus)
@@ -105,6 +123,7 @@ export function AppUpdater() {
     });
     return () => {
       mounted.current = false;
+      clearTimeout(dialogTimer.current);
       foreground.remove();
       requested.remove();
     };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import closeCross from './images/update-close.png';
 import headerPicture from './images/update-header.png';
@@ -35,11 +36,16 @@ export function RestartDialog({
             style={styles.close}
             onPress={onClose}
           >
-            <Image source={closeCross} style={styles.closeCross} />
+            <Image source={closeCross} style={styles.closeCross} accessible={false} aria-hidden />
           </Pressable>
           <View style={styles.box}>
             <View style={styles.header}>
-              <Image source={headerPicture} style={styles.headerPicture} />
+              <Image
+                source={headerPicture}
+                style={styles.headerPicture}
+                accessible={false}
+                aria-hidden
+              />
               <View style={styles.tag}>
                 <Text style={styles.tagText}>{updateTagText(appVersion, pkg.label)}</Text>
               </View>
@@ -60,7 +66,12 @@ export function RestartDialog({
             ) : (
               <View style={styles.details} />
             )}
-            <Pressable role="button" style={styles.restart} onPress={onRestart}>
+            <Pressable
+              role="button"
+              aria-label="立即重启"
+              style={styles.restart}
+              onPress={onRestart}
+            >
               <Text style={styles.restartText}>立即重启</Text>
             </Pressable>
           </View>
@@ -73,18 +84,27 @@ export function RestartDialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.updateBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   raised: { transform: [{ translateY: -px2rem(40) }], alignItems: 'flex-end' },
-  close: { marginBottom: 10 },
+  // Round, so that a focus ring (a keyboard user's, or the one a browser draws when the
+  // dialog takes focus at a cold start) follows the circle of the cross.
+  close: {
+    width: px2rem(30),
+    height: px2rem(30),
+    borderRadius: px2rem(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
   closeCross: { width: 19, height: 19 },
   box: {
     width: px2rem(260),
     height: px2rem(320),
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     overflow: 'hidden',
     alignItems: 'center',
   },
@@ -94,33 +114,33 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: px2rem(20),
     top: px2rem(62),
-    backgroundColor: '#083D9B',
+    backgroundColor: colors.updateTag,
     borderRadius: px2rem(8),
     paddingHorizontal: px2rem(8),
     paddingVertical: px2rem(2),
   },
-  tagText: { color: '#FFFFFF', fontSize: px2rem(10) },
-  question: { fontSize: px2rem(15), color: '#333333', marginTop: px2rem(4) },
+  tagText: { color: colors.whiteText, fontSize: px2rem(10) },
+  question: { fontSize: px2rem(15), color: colors.blackTextColor, marginTop: px2rem(4) },
   details: { flex: 1, alignSelf: 'stretch', paddingHorizontal: px2rem(24), paddingTop: px2rem(8) },
-  detailsTitle: { fontSize: px2rem(13), color: '#333333', marginBottom: px2rem(4) },
+  detailsTitle: { fontSize: px2rem(13), color: colors.blackTextColor, marginBottom: px2rem(4) },
   rows: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px2rem(4) },
   dot: {
     width: px2rem(4),
     height: px2rem(4),
     borderRadius: px2rem(2),
-    backgroundColor: '#333333',
+    backgroundColor: colors.blackTextColor,
     marginRight: px2rem(6),
   },
-  rowText: { flex: 1, fontSize: px2rem(12), color: '#666666' },
+  rowText: { flex: 1, fontSize: px2rem(12), color: colors.updateDetailText },
   restart: {
     width: px2rem(124),
     height: px2rem(32),
     borderRadius: px2rem(16),
-    backgroundColor: '#5B98FF',
+    backgroundColor: colors.colorPrimary,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: px2rem(16),
   },
-  restartText: { color: '#FFFFFF', fontSize: px2rem(14) },
+  restartText: { color: colors.whiteText, fontSize: px2rem(14) },
 });

@@ -3,7 +3,11 @@ import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native'
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as eventBus from '@/app/eventBus';
 import { HIDE_LOADING } from '@/app/globalEvents';
-import { AppUpdater, CHECK_UPDATE_SETTING } from '@/components/AppUpdater/AppUpdater';
+import {
+  AppUpdater,
+  CHECK_UPDATE_SETTING,
+  FOUND_TOAST_MS,
+} from '@/components/AppUpdater/AppUpdater';
 import { RestartDialog } from '@/components/AppUpdater/RestartDialog';
 import {
   INITIAL_PACKAGE,
@@ -116,6 +120,9 @@ describe('checks', () => {
     expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
     await act(async () => statusHandler?.('DOWNLOADING_PACKAGE'));
     expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
+    // Installed after the toast has gone.
+    const later = Date.now() + FOUND_TOAST_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => statusHandler?.('UPDATE_INSTALLED'));
     expect(screen.getByText('资源已安装，是否立即重启？')).toBeTruthy();
     expect(screen.getByText('最新v2.3.07')).toBeTruthy();
@@ -128,6 +135,28 @@ describe('checks', () => {
     await act(async () => statusHandler?.('UPDATE_INSTALLED'));
     await userEvent.press(screen.getByText('立即重启'));
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('test build: a package installed while its toast shows opens the dialog once the toast is gone', async () => {
+    jest.useFakeTimers();
+    try {
+      check.mockResolvedValue(PACKAGE);
+      render(<AppUpdater />);
+      await act(async () => {});
+      expect(toasts).toEqual(['检测到有新的更新资源，正在为您下载']);
+      await act(async () => statusHandler?.('UPDATE_INSTALLED'));
+      expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(FOUND_TOAST_MS - 10);
+      });
+      expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      expect(screen.getByText('资源已安装，是否立即重启？')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('test build: an up-to-date sync says so', async () => {
