@@ -10,6 +10,7 @@ import {
 } from './types';
 
 export * from './types';
+export { BaiduMapView as MapView } from './BaiduMapView';
 
 interface NativeInitializer {
   init(key?: string): Promise<void> | void;

@@ -8,6 +8,8 @@ import type {
 } from './types';
 
 export * from './types';
+/** The browser draws a stand-in map with its markers. */
+export { DrawnMap as MapView } from './DrawnMap';
 
 /** Where the simulated phone is until a developer offers another position (Hangzhou). */
 const DEFAULT_POSITION: PositionReport = { latitude: 30.27415, longitude: 120.15515 };

@@ -39,3 +39,40 @@ export interface MapSdkFacility {
   BaiduMapLocation: BaiduMapLocationModule;
   BaiduMapGeocode: BaiduMapGeocodeModule;
 }
+
+/** A point on the map, in degrees. */
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** One marker of the map view. */
+export interface MapMarkerSpec {
+  location: MapCoordinate;
+  /** The marker's title (drawn by the map where it shows titles). */
+  title?: string;
+  /** A picture for the marker; the map's own pin otherwise. */
+  icon?: import('react-native').ImageSourcePropType;
+  /** Text of a small callout box above the marker. */
+  callout?: string;
+  /** Lies flat on the map. */
+  flat?: boolean;
+  /** Opacity, 0 to 1. */
+  alpha?: number;
+  draggable?: boolean;
+  /** Whether the marker reacts to taps. */
+  clickable?: boolean;
+  /** Drawn above other map items when higher. */
+  zIndex?: number;
+  /** Whether a tap opens an information window. */
+  infoWindow?: boolean;
+}
+
+export interface MapViewProps {
+  center: MapCoordinate;
+  /** The map's zoom level (the SDK's scale, 3 to 21). */
+  zoomLevel?: number;
+  markers?: MapMarkerSpec[];
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
+}
