@@ -77,12 +77,20 @@ export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', c => chunks.push(c as Buffer));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    // A multipart body may carry a picture: read byte for byte (latin1) so
+    // that its parts can be taken apart without losing bytes.
+    const encoding = /multipart\/form-data/i.test(String(req.headers['content-type'] ?? ''))
+      ? 'latin1'
+      : 'utf8';
+    req.on('end', () => resolve(Buffer.concat(chunks).toString(encoding)));
     req.on('error', reject);
   });
 }
 
-/** Fields of a multipart/form-data body (file parts keep their file name only). */
+/**
+ * Fields of a multipart/form-data body read as latin1 text: text parts come
+ * back as UTF-8 text, file parts as their name, size, type and bytes.
+ */
 export function parseMultipart(text: string, contentType: string): Record<string, unknown> {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!match) {
@@ -102,7 +110,19 @@ export function parseMultipart(text: string, contentType: string): Record<string
     }
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     const value = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-    out[name] = filename !== undefined ? { filename, size: value.length } : value;
+    const bytes = Buffer.from(value, 'latin1');
+    if (filename === undefined) {
+      out[name] = bytes.toString('utf8');
+      continue;
+    }
+    const file = {
+      filename,
+      size: bytes.length,
+      type: /content-type:\s*([^\r\n;]+)/i.exec(head)?.[1]?.trim() ?? '',
+    };
+    // The bytes stay out of the call log's JSON.
+    Object.defineProperty(file, 'bytes', { value: bytes, enumerable: false });
+    out[name] = file;
   }
   return out;
 }

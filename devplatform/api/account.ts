@@ -75,40 +75,15 @@ function signedIn(account: Account, message = '登录成功'): Result {
 }
 
 /**
- * WeChat sign-in by authorisation code. Known codes belong to an account; an
- * unknown code is a WeChat user without a phone (2013). Extension point for
- * the WeChat sign-in flow.
+ * The phone forms of the sign-in operation (SMS code, password). The sign-in
+ * module's handler of `/account/login` chooses the form and hands these here.
  */
-export function wechatSignIn(state: DevState, wxMpcode: string): Result {
-  const account = state.accounts.find(a => a.wechatCodes.includes(wxMpcode));
-  if (!account) {
-    return refuse(codes.WECHAT_NOT_BOUND, '该微信尚未绑定手机号，请先绑定');
-  }
-  return signedIn(account);
-}
-
-function login(state: DevState, body: Record<string, unknown>): Result {
+export function phoneSignIn(state: DevState, body: Record<string, unknown>): Result {
   const phone = String(body.loginPhone ?? '');
   const vcode = String(body.loginVCode ?? '');
   const pwd = String(body.loginPwd ?? '');
-  const wxMpcode = String(body.wxMpcode ?? '');
-  if (wxMpcode && !phone) {
-    return wechatSignIn(state, wxMpcode);
-  }
   if (!PHONE_PATTERN.test(phone)) {
     return refuse(codes.BAD_REQUEST, '手机号格式不正确');
-  }
-  if (wxMpcode) {
-    // WeChat user binding a phone: the code proves the phone.
-    if (!checkSmsCode(state, phone, vcode)) {
-      return refuse(codes.WRONG_CODE, '验证码错误或已过期');
-    }
-    const account = findAccountByPhone(phone) ?? newAccount(state, phone, null);
-    if (!account.wechatCodes.includes(wxMpcode)) {
-      account.wechatCodes.push(wxMpcode);
-    }
-    account.wechatBound = true;
-    return signedIn(account);
   }
   if (vcode) {
     if (!checkSmsCode(state, phone, vcode)) {
@@ -153,7 +128,15 @@ function formatDay(time: number): string {
   return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
 }
 
-export function registerAccountRoutes(router: Router): void {
+/** What the account routes need from the WeChat sign-in: the identity an authorisation code stands for. */
+export interface AccountRouteDeps {
+  wechatIdentityOf(code: string, state: DevState): string;
+}
+
+export function registerAccountRoutes(
+  router: Router,
+  { wechatIdentityOf }: AccountRouteDeps = { wechatIdentityOf: code => code },
+): void {
   open(router, 'GET', '/vcode/send', ({ req, state }) => {
     const mobile = q(req, 'mobile');
     if (!PHONE_PATTERN.test(mobile)) {
@@ -162,8 +145,6 @@ export function registerAccountRoutes(router: Router): void {
     issueSmsCode(state, mobile);
     return ok(null, '验证码已发送');
   });
-
-  open(router, 'POST', '/account/login', ({ req, state }) => login(state, req.body));
 
   open(router, 'POST', '/account/regist', ({ req, state }) => {
     const { tel, pwd, vcode } = credentials(req.body);
@@ -292,16 +273,21 @@ export function registerAccountRoutes(router: Router): void {
 
   user(router, 'GET', '/user/account/wxbind/status', ({ account }) => ok(account.wechatBound));
 
+  // The code stands for a WeChat identity, as at the WeChat sign-in; binding
+  // attaches that identity, so the account signs in by WeChat afterwards.
   user(router, 'POST', '/user/account/wxbind', ({ req, state, account }) => {
     const code = q(req, 'wxMpcode');
     if (!code) {
       return { ...ok(false), message: '微信授权码无效', hasError: false };
     }
-    const owner = state.accounts.find(a => a.id !== account.id && a.wechatCodes.includes(code));
+    const identity = wechatIdentityOf(code, state);
+    const owner = state.accounts.find(a => a.id !== account.id && a.wechatCodes.includes(identity));
     if (owner) {
       return refuse(codes.BAD_REQUEST, '该微信已绑定其他账号');
     }
-    account.wechatCodes.push(code);
+    if (!account.wechatCodes.includes(identity)) {
+      account.wechatCodes.push(identity);
+    }
     account.wechatBound = true;
     return ok(true, '绑定成功');
   });

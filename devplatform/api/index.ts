@@ -15,7 +15,7 @@ import { registerMessageRoutes } from './messages';
 import { registerOrderRoutes } from './orders';
 import { logCall, queryRecord } from './requestLog';
 import { currentAccount } from './session';
-import { registerSignInRoutes } from './signin';
+import { registerSignInRoutes, wechatIdentityOf } from './signin';
 import { registerUserRoutes } from './user';
 
 const statusTexts: Record<number, string> = {
@@ -97,7 +97,7 @@ function withFaults(handler: (req: ApiRequest, res: ServerResponse) => void | Pr
 export function createApiRouter(): Router {
   const router = new Router();
   router.get('/health', (_req, res) => sendJson(res, 200, ok({ status: 'up' })));
-  registerAccountRoutes(router);
+  registerAccountRoutes(router, { wechatIdentityOf });
   registerSignInRoutes(router);
   registerHomeRoutes(router);
   registerOrderRoutes(router);

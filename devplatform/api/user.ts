@@ -1,8 +1,9 @@
 /** The user's family patients, notification settings and picture upload. */
-import type { Router } from '../http';
-import { asset, paletteColor } from '../data/assets';
+import { sendText, type Router } from '../http';
+import { BASE_TOKEN } from '../data/assets';
 import { notificationsOf } from '../data/notifications';
 import { patientsOf, relationNames, type Patient } from '../data/patients';
+import { pictureType, uploadsOf } from '../data/uploads';
 import type { NotificationSetting } from '../../src/services/models';
 import { ok, refuse } from './envelope';
 import { PHONE_PATTERN, user } from './define';
@@ -60,8 +61,6 @@ function readPatient(body: Record<string, unknown>): Omit<Patient, 'id' | 'isDef
   }
   return { name, tel, birthday, sex, relation, age: ageOf(birthday), ageType: 0 };
 }
-
-let uploads = 0;
 
 export function registerUserRoutes(router: Router): void {
   user(router, 'GET', '/user/patient/info/list', ({ account }) =>
@@ -147,12 +146,25 @@ export function registerUserRoutes(router: Router): void {
     return ok(null, '保存成功');
   });
 
-  user(router, 'POST', '/user/imgupload', ({ req }) => {
-    const file = req.body.imgs as { filename?: string; size?: number } | undefined;
-    if (!file || typeof file !== 'object' || !file.size) {
+  user(router, 'POST', '/user/imgupload', ({ req, account }) => {
+    const file = req.body.imgs as { size?: number; type?: string; bytes?: Buffer } | undefined;
+    if (!file || typeof file !== 'object' || !file.size || !Buffer.isBuffer(file.bytes)) {
       return refuse(1001, '请选择图片');
     }
-    uploads++;
-    return ok([asset('avatar', `图${uploads}`, paletteColor(uploads + 4))], '上传成功');
+    const stored = uploadsOf.of(account.id);
+    stored.push({ type: pictureType(String(file.type ?? '')), bytes: file.bytes });
+    return ok([`${BASE_TOKEN}/files/upload/${account.id}/${stored.length}`], '上传成功');
+  });
+
+  // An uploaded picture, by account and number (public, like the platform's picture store).
+  router.get('/files/upload/*', (req, res) => {
+    const [accountId, number] = req.rest.split('/').map(Number);
+    const picture = uploadsOf.of(accountId)[number - 1];
+    if (!picture) {
+      sendText(res, 404, 'no such picture');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'no-cache' });
+    res.end(picture.bytes);
   });
 }
