@@ -23,8 +23,7 @@
  *   DELETE /wechat/outcome  clears the queue
  */
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
-import { sendJson, type DevRequest, type Route, type Router } from '../http';
+import { sendJson, type DevRequest, type Router } from '../http';
 import {
   DEMO_WECHAT_CODE,
   devState,
@@ -33,8 +32,8 @@ import {
   type Account,
   type DevState,
 } from '../data/state';
-import { checkSmsCode, codes, profileOf } from './account';
-import { open, PHONE_PATTERN, sendEnvelope, type ApiRequest, type Result } from './define';
+import { checkSmsCode, codes, phoneSignIn, profileOf } from './account';
+import { open, PHONE_PATTERN, type Result } from './define';
 import { ok, refuse } from './envelope';
 import { startSession } from './session';
 
@@ -159,40 +158,18 @@ function wechatSignInResult(body: Record<string, unknown>): Result | undefined {
     : wechatCodeSignIn(devState(), wxMpcode);
 }
 
-function send(req: ApiRequest, res: ServerResponse, result: Result): void {
-  if ('envelope' in result) {
-    sendEnvelope(req, res, result.envelope, result.headers);
-  } else {
-    sendEnvelope(req, res, result);
-  }
-}
-
 /**
- * Takes over the WeChat forms of the sign-in operation; the phone forms
- * (SMS code, password) stay with the account module's handler. Call after
- * the account routes are registered and before the routes are wrapped.
+ * The sign-in operation: a WeChat form (a `wxMpcode`, with or without a phone
+ * to bind) is answered here, a phone form (SMS code or password) by the
+ * account module's `phoneSignIn`.
  */
 export function registerSignInRoutes(router: Router): void {
-  const existing = router.routes.find(
-    route => route.method === 'POST' && route.pattern === '/account/login',
+  open(
+    router,
+    'POST',
+    '/account/login',
+    ({ req, state }) => wechatSignInResult(req.body) ?? phoneSignIn(state, req.body),
   );
-  if (!existing) {
-    open(
-      router,
-      'POST',
-      '/account/login',
-      ({ req }) => wechatSignInResult(req.body) ?? refuse(codes.BAD_REQUEST, '请输入验证码或密码'),
-    );
-    return;
-  }
-  const phoneSignIn: Route['handler'] = existing.handler;
-  existing.handler = (req, res) => {
-    const result = wechatSignInResult(req.body);
-    if (!result) {
-      return phoneSignIn(req, res);
-    }
-    send(req, res, result);
-  };
 }
 
 function describe(state: DevState) {
