@@ -90,6 +90,38 @@ export function seedConversations(now: number, me: Party): Conversation[] {
   });
 }
 
+/**
+ * The second account's conversations: the latest-message kinds the demo
+ * account does not show (institution recommendation, service time, a
+ * booked inspection, details that do not parse, a kind the client does not
+ * know) and a read state set on the patient's side.
+ */
+export function seedMoreConversations(now: number, me: Party): Conversation[] {
+  const rows: [Party, number, string, number, string, number | null][] = [
+    // party, sendType, content, minutes ago, illnessDescUrls, patientReadState
+    [shop(804, '安馨母婴护理中心'), 15, '为您推荐：产后修复套餐', 30, '', 0],
+    [shop(801, '康宁中医推拿馆'), 19, '本店营业时间：09:00-21:00', 90, '', 1],
+    [assistant, 5, '', 240, JSON.stringify({ type: 1, desc: '预约检验：血常规' }), null],
+    [doctorParty(305), 9, '', 60 * 30, '{desc:"未加引号的详情"', null],
+    [doctorParty(301), 11, '请按时复诊', 60 * 50, '', 1],
+  ];
+  return rows.map(([party, sendType, content, minutesAgo, illnessDescUrls, patientRead], i) => ({
+    id: 9200 + i,
+    sendUserId: party.userId,
+    sendUserType: 1,
+    sendPersonDTO: party,
+    receivePersonDTO: me,
+    patientReadState: patientRead,
+    receiverReadState: 0,
+    senderReadState: patientRead === null ? 0 : patientRead,
+    gmtModified: now - minutesAgo * MINUTE,
+    sendType,
+    content,
+    illnessDescUrls,
+    unread: patientRead !== 1,
+  }));
+}
+
 /** Unread reminders by message type. */
 export function seedReminderCounts(): Record<string, number> {
   return { '101': 2, '105': 1, '150': 0, '151': 1, '102': 3, '103': 0, '106': 2 };
@@ -123,16 +155,23 @@ export const messagesOf = perAccountState<MessageState>(
   () => ({ conversations: [], reminders: {} }),
   (seeded, now) => {
     const demo = devState().accounts.find(a => a.id === seeded.demo);
-    return demo
-      ? [
-          [
-            demo.id,
-            {
-              conversations: seedConversations(now, meParty(demo)),
-              reminders: seedReminderCounts(),
-            },
-          ],
-        ]
-      : [];
+    const second = devState().accounts.find(a => a.id === seeded.second);
+    const seededStates: [number, MessageState][] = [];
+    if (demo) {
+      seededStates.push([
+        demo.id,
+        { conversations: seedConversations(now, meParty(demo)), reminders: seedReminderCounts() },
+      ]);
+    }
+    if (second) {
+      seededStates.push([
+        second.id,
+        {
+          conversations: seedMoreConversations(now, meParty(second)),
+          reminders: { '103': 1, '106': 1 },
+        },
+      ]);
+    }
+    return seededStates;
   },
 );

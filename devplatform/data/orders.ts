@@ -97,6 +97,7 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
     invoiceState: number,
     goods: string[],
     price: number,
+    extra: Record<string, unknown> = {},
   ): OrderRecord => {
     const d = doc(305);
     const updatedAt = now - n * 3 * HOUR;
@@ -121,6 +122,7 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
       invoiceState,
       invoiceUnits: 1,
       ...person,
+      ...extra,
     };
   };
   const consult = (
@@ -160,6 +162,15 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
     inspection(2, '01', 10, 2, 2, -1, ['甲状腺功能五项'], 152),
     inspection(3, '08', 80, 3, 1, -1, ['糖化血红蛋白'], 68),
     inspection(4, '07', 100, 1, 1, -1, ['尿常规'], 25),
+    // Older orders for the H5 lists: the other states, invoice states and delivery ways.
+    inspection(5, '02', 20, 1, 1, 0, ['新冠病毒核酸检测'], 40),
+    inspection(6, '04', 40, 2, 1, 5, ['肾功能'], 88),
+    inspection(7, '03', 30, 4, 3, 6, ['幽门螺杆菌检测'], 120, { invoiceUnits: 0 }),
+    inspection(8, '09', 20, 3, 4, -1, ['空腹血糖'], 15),
+    inspection(9, '07', 120, 2, 1, -1, ['乙肝五项'], 98),
+    inspection(10, '07', 130, 3, 1, -1, ['维生素D'], 150, { orderDelieverWay: null }),
+    toShop(5, '04', 410, ['小儿推拿'], 88),
+    toShop(6, '04', 420, ['冷光美白', '全口检查'], 680),
     consult(1, 305, '1', '最近一周空腹血糖在7.5左右，餐后偶尔超过11，想咨询是否需要调整用药。'),
     consult(2, 301, '2', '体检发现血压偏高，150/95，平时没有明显不适，需要吃药吗？'),
     consult(3, 308, '3', '脸上反复长痘，用过几种药膏效果不明显。'),
