@@ -6,6 +6,9 @@ async function main(): Promise<void> {
   const platform = await startDevPlatform({ port, verbose: process.env.VERBOSE === '1' });
   console.log(`Tevalo dev platform listening on ${platform.url}`);
   console.log(`Open ${platform.url}/ in a browser to run the app.`);
+  console.log(
+    `Outside site (another site, for the web view's origin rules): ${platform.outsideUrl}/`,
+  );
   const stop = () => {
     platform.close().then(() => process.exit(0));
   };

@@ -7,6 +7,9 @@
  *   /api/images/H5/dist/...     static pages (h5CommonUrl)
  *   /h5/..., /h5alt/...         the H5 site and the alternative H5 site
  *   /__dev/...                  control API for browser tests
+ *
+ * Beside it, on a loopback host of its own (127.0.0.2), runs the outside
+ * site: a page that is not the platform's (see ./outside).
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -27,15 +30,17 @@ export interface DevPlatformOptions {
   webRoot?: string;
   /** Print each request to the console. */
   verbose?: boolean;
-  /** Port of the outside site (another origin); default: port + 1, or any free port for port 0. */
+  /** Port of the outside site (another site); default: port + 1, or any free port for port 0. */
   outsidePort?: number;
+  /** Host of the outside site; default 127.0.0.2 beside a platform on 127.0.0.1. */
+  outsideHost?: string;
 }
 
 export interface DevPlatform {
   url: string;
   port: number;
   server: Server;
-  /** Origin of the outside site, a page that is not the platform's. */
+  /** Origin of the outside site, a page that is not the platform's (on a host of its own). */
   outsideUrl: string;
   close(): Promise<void>;
 }
@@ -96,6 +101,7 @@ export async function startDevPlatform(options: DevPlatformOptions = {}): Promis
   const outside = await startOutsideSite(
     host,
     options.outsidePort ?? (requestedPort === 0 ? 0 : requestedPort + 1),
+    options.outsideHost,
   );
   const siteContext = () => ({ outsideUrl: outside.url });
   const mounts: Mount[] = [

@@ -2,12 +2,14 @@
  * A small browser-test harness over playwright-core and the system's
  * chromium. Each test gets a fresh phone-sized browser context against a
  * dev platform started on a free loopback port. A test fails on a console
- * error, an uncaught page error, or any request that leaves 127.0.0.1.
+ * error, an uncaught page error, any request that leaves 127.0.0.1, or a
+ * pressable control left on the page without a role or a Chinese name.
  */
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevPlatform, type DevPlatform } from '../devplatform/server';
+import { accessibilityProblems } from './a11yCheck';
 
 export const artifactsDir = path.join(__dirname, 'artifacts');
 export const PHONE = { width: 390, height: 844 };
@@ -75,17 +77,20 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      // 127.0.0.2: the dev platform's outside site, a loopback host of its own.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE 127.0.0.2',
     ],
   });
 }
 
-function isLoopback(url: string): boolean {
+/** 127.0.0.1, or the outside site's own loopback host (another site for the browser). */
+function isLoopback(url: string, outsideHost: string): boolean {
   if (/^(data|blob|about):/.test(url)) {
     return true;
   }
   try {
-    return new URL(url).hostname === '127.0.0.1';
+    const host = new URL(url).hostname;
+    return host === '127.0.0.1' || host === outsideHost;
   } catch {
     return false;
   }
@@ -111,7 +116,7 @@ export async function runTest(
   const allowed: RegExp[] = [];
   await context.route('**/*', route => {
     const url = route.request().url();
-    if (isLoopback(url)) {
+    if (isLoopback(url, new URL(platform.outsideUrl).hostname)) {
       return route.continue();
     }
     problems.push(`request left 127.0.0.1: ${url}`);
@@ -141,6 +146,11 @@ export async function runTest(
   let error: string | undefined;
   try {
     await testCase.fn(t);
+    // Every screen a test leaves open must be announceable by a screen reader.
+    const unannounced = await accessibilityProblems(page);
+    if (unannounced) {
+      problems.push(unannounced);
+    }
   } catch (e) {
     error = e instanceof Error ? e.stack ?? e.message : String(e);
     await page

@@ -143,13 +143,13 @@ test('the load-more lists page through the demo data', async ({ page, appUrl, sc
   await page.getByText('没有更多数据了...').waitFor();
   await screenshot('kit-load-more-list-end');
 
-  await page.getByRole('tab', { name: 'LoadMoreListV3', exact: true }).click();
+  await page.getByRole('tab', { name: '加载更多 LoadMoreListV3', exact: true }).click();
   await page.getByText('第 1 页 · 行 1', { exact: true }).waitFor();
   await page.getByTestId('demo-reset').click();
   await page.getByText('第 1 页 · 重置1 1', { exact: true }).waitFor();
   assert.equal(await page.getByText('第 1 页 · 行 1', { exact: true }).count(), 0);
 
-  await page.getByRole('tab', { name: 'CustomPagedList', exact: true }).click();
+  await page.getByRole('tab', { name: '分页 CustomPagedList', exact: true }).click();
   await page.getByText('第 1 页 · 刷新 1', { exact: true }).waitFor();
   await page.getByText('上拉加载更多...').waitFor();
   // A mouse drag down from the top of the list pulls the header into view.

@@ -11,7 +11,15 @@ export const LoadingOverlay = observer(function LoadingLayer({ store }: { store:
     return null;
   }
   return (
-    <View style={styles.layer} testID="loading-overlay" role="progressbar" aria-busy>
+    <View
+      style={styles.layer}
+      testID="loading-overlay"
+      role="progressbar"
+      aria-label="加载中"
+      aria-busy
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
       <View style={styles.box}>
         <LoadingAnimation style={styles.animation} />
       </View>

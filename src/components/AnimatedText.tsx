@@ -87,7 +87,7 @@ export class AnimatedText extends Component<AnimatedTextProps, State> {
     return (
       <TouchableOpacity
         testID={testID}
-        role="tab"
+        accessibilityRole="tab"
         aria-selected={selected}
         onPress={this.handlePress}
         style={[styles.container, containerStyle]}

@@ -17,6 +17,7 @@ import {
 import { kitImages } from '@/assets/images';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
+import { decorative } from './decorative';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -117,12 +118,12 @@ export function AnimatedTextInput({
           <View {...keepFocusProps}>
             <TouchableOpacity
               testID="animated-text-input-clear"
-              role="button"
+              accessibilityRole="button"
               accessibilityLabel="清除"
               style={styles.clearButton}
               onPress={handleClear}
             >
-              <Image source={kitImages.clear} style={styles.clearImage} />
+              <Image source={kitImages.clear} {...decorative} style={styles.clearImage} />
             </TouchableOpacity>
           </View>
         ) : null}

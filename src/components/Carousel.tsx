@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/utils/colors';
+import { decorative } from './decorative';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -176,6 +177,7 @@ export function Carousel<T>({
     pagination !== 'none' && count > 1 ? (
       <View
         pointerEvents="none"
+        {...decorative}
         style={[styles.dots, paginationPlacement === 'overlay' && styles.dotsOverlay]}
       >
         {data.map((_item, index) => {
@@ -214,7 +216,12 @@ export function Carousel<T>({
           style={styles.fill}
         >
           {items.map((item, index) => (
-            <View key={index} style={itemStyle}>
+            <View
+              key={index}
+              style={itemStyle}
+              // the wrap-around copies repeat the first items: one reading is enough
+              {...(index >= count ? decorative : null)}
+            >
               {renderItem(item, count > 0 ? index % count : index)}
             </View>
           ))}

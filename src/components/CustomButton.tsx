@@ -10,6 +10,8 @@ export interface CustomButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader says; default the button's text. */
+  accessibilityLabel?: string;
 }
 
 /** The full-width pill-shaped action button. */
@@ -20,11 +22,13 @@ export function CustomButton({
   style,
   textStyle,
   testID,
+  accessibilityLabel,
 }: CustomButtonProps) {
   return (
     <CustomTouchable
       testID={testID}
       role="button"
+      aria-label={accessibilityLabel}
       aria-disabled={disable}
       accessibilityState={{ disabled: disable }}
       activeOpacity={disable ? 1 : 0.2}

@@ -5,16 +5,30 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { runGuarded } from './tapGuard';
+import { touchableRole } from './touchableRole';
 
 export type CustomTouchableProps = TouchableOpacityProps;
 
-/** A touchable area whose press handler is held back by the app-wide repeat-tap guard. */
-export function CustomTouchable({ onPress, children, ...rest }: CustomTouchableProps) {
+/**
+ * A touchable area whose press handler is held back by the app-wide
+ * repeat-tap guard; a button to a screen reader unless another role is given.
+ */
+export function CustomTouchable({
+  onPress,
+  children,
+  role,
+  accessibilityRole,
+  ...rest
+}: CustomTouchableProps) {
   const handlePress = (event: GestureResponderEvent) => {
     runGuarded(onPress, event);
   };
   return (
-    <TouchableOpacity {...rest} onPress={handlePress}>
+    <TouchableOpacity
+      {...rest}
+      accessibilityRole={touchableRole(role, accessibilityRole, 'button')}
+      onPress={handlePress}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -15,6 +15,7 @@ import {
 import { colors } from '@/utils/colors';
 import { screenH } from '@/utils/screen';
 import { Icon } from './icon/Icon';
+import { decorative } from './decorative';
 
 export interface IconTextArrowProps extends Omit<TouchableOpacityProps, 'onPress'> {
   title?: string;
@@ -50,12 +51,15 @@ export function IconTextArrow({
 }: IconTextArrowProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchableProps}
       activeOpacity={activeOpacity}
       onPress={onPressItem}
       style={[styles.row, containerStyle]}
     >
-      {imageSource ? <Image source={imageSource} style={[styles.icon, iconStyle]} /> : null}
+      {imageSource ? (
+        <Image source={imageSource} {...decorative} style={[styles.icon, iconStyle]} />
+      ) : null}
       <View
         testID="icon-text-arrow-body"
         style={[styles.body, { marginLeft: imageSource ? 12 : 24 }, border && styles.border]}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
+import { decorative } from './decorative';
 
 export interface IconTextButtonProps {
   icon?: ImageSourcePropType;
@@ -25,6 +26,8 @@ export interface IconTextButtonProps {
   subTitleStyle?: StyleProp<TextStyle>;
   wrapStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; default the title, sub-title and badge. */
+  accessibilityLabel?: string;
 }
 
 /** A picture over its title, with an optional sub-title and badge label. */
@@ -39,11 +42,18 @@ export function IconTextButton({
   subTitleStyle,
   wrapStyle,
   testID,
+  accessibilityLabel,
 }: IconTextButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.column, wrapStyle]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.column, wrapStyle]}
+    >
       <View>
-        {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
+        {icon ? <Image source={icon} {...decorative} style={[styles.icon, iconStyle]} /> : null}
         {badgeText ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badgeText}</Text>

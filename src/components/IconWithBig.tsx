@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { kitImages } from '@/assets/images';
+import { decorative } from './decorative';
 
 export interface IconWithBigProps {
   isFocused?: boolean;
@@ -18,6 +19,7 @@ export function IconWithBig({
     <View style={styles.square}>
       <Image
         testID="icon-with-big-image"
+        {...decorative}
         source={isFocused ? activeIconSource : inactiveIconSource}
         style={styles.picture}
       />

@@ -12,7 +12,15 @@ export function ItemWithSwitch({ text, style }: ItemWithSwitchProps) {
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.text}>{text}</Text>
-      <Switch testID="item-with-switch-switch" value={false} style={styles.switch} />
+      <Switch
+        testID="item-with-switch-switch"
+        value={false}
+        accessibilityRole="switch"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: false }}
+        aria-checked={false}
+        style={styles.switch}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { kitImages } from '@/assets/images';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
+import { decorative } from './decorative';
 
 export interface ListEmptyComponentProps {
   tips?: string;
@@ -13,7 +14,7 @@ export interface ListEmptyComponentProps {
 export function ListEmptyComponent({ tips = '暂无记录', style }: ListEmptyComponentProps) {
   return (
     <View testID="list-empty" style={[styles.box, style]}>
-      <Image source={kitImages.listEmpty} style={styles.picture} />
+      <Image source={kitImages.listEmpty} {...decorative} style={styles.picture} />
       <Text style={styles.tips}>{tips}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { kitImages } from '@/assets/images';
 import { colors } from '@/utils/colors';
 import { screenH, screenW } from '@/utils/screen';
+import { decorative } from './decorative';
 
 export interface NoNetworkProps {
   onPressReload?: () => void;
@@ -12,9 +13,9 @@ export interface NoNetworkProps {
 export function NoNetwork({ onPressReload }: NoNetworkProps) {
   return (
     <View testID="no-network" style={styles.box}>
-      <Image source={kitImages.noNetwork} style={styles.picture} />
+      <Image source={kitImages.noNetwork} {...decorative} style={styles.picture} />
       <Text style={styles.text}>网络异常</Text>
-      <TouchableOpacity role="button" style={styles.button} onPress={onPressReload}>
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPressReload}>
         <Text style={styles.buttonText}>重新加载</Text>
       </TouchableOpacity>
     </View>

@@ -37,8 +37,9 @@ export function TabBar({ data, selectedIndex = 0, onPressTab, style, itemStyle }
           return (
             <TouchableOpacity
               key={index}
-              role="tab"
+              accessibilityRole="tab"
               aria-selected={selected}
+              aria-label={entry.title}
               style={[styles.tab, itemStyle]}
               onPress={() => onPressTab?.(index)}
             >

@@ -25,6 +25,7 @@ export function TextAndArrow({
     <TouchableOpacity
       testID={testID}
       disabled={!tappable}
+      accessibilityRole={tappable ? 'button' : 'header'}
       activeOpacity={tappable ? 0.2 : 1}
       onPress={tappable ? onPress : undefined}
       style={[styles.row, style]}

@@ -1,9 +1,11 @@
 import React from 'react';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Icon } from '@/components/icon/Icon';
 import { IconWithBadge } from '@/components/IconWithBadge';
 import { isLoggedIn } from '@/services/loginStatus';
+import { useAppStore } from '@/stores/StoreProvider';
 import { px2rem, screenW } from '@/utils/screen';
 import { tabByKey, tabs, type TabEntry } from './tabs';
 
@@ -25,22 +27,22 @@ export function pressTab(key: string, currentKey: string, switchTo: (key: string
   }
 }
 
-function TabItem({
-  tab,
-  focused,
-  onPress,
-}: {
+interface TabItemProps {
   tab: TabEntry;
   focused: boolean;
   onPress: () => void;
-}) {
+  /** What a screen reader says; default the tab's label. */
+  accessibilityLabel?: string;
+}
+
+function TabItem({ tab, focused, onPress, accessibilityLabel }: TabItemProps) {
   const color = focused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
   return (
     <Pressable
       testID={`tab-${tab.key}`}
       role="tab"
       aria-selected={focused}
-      aria-label={tab.label}
+      aria-label={accessibilityLabel ?? tab.label}
       style={styles.item}
       onPress={onPress}
     >
@@ -53,6 +55,13 @@ function TabItem({
     </Pressable>
   );
 }
+
+/** The messages tab says how many messages are unread, as its badge shows. */
+const MessagesTabItem = observer(function MessagesTabWithCount(props: TabItemProps) {
+  const { isHaveNewMessage } = useAppStore();
+  const label = isHaveNewMessage > 0 ? `${props.tab.label}，${isHaveNewMessage}条未读` : undefined;
+  return <TabItem {...props} accessibilityLabel={label} />;
+});
 
 function RaisedLocalButton({ focused, onPress }: { focused: boolean; onPress: () => void }) {
   const color = focused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
@@ -84,12 +93,12 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
         tab.key === 'local' ? (
           <View key={tab.key} style={styles.item} />
         ) : (
-          <TabItem
-            key={tab.key}
-            tab={tab}
-            focused={currentKey === tab.key}
-            onPress={() => onPress(tab.key)}
-          />
+          React.createElement(tab.key === 'messages' ? MessagesTabItem : TabItem, {
+            key: tab.key,
+            tab,
+            focused: currentKey === tab.key,
+            onPress: () => onPress(tab.key),
+          })
         ),
       )}
       <RaisedLocalButton focused={currentKey === 'local'} onPress={() => onPress('local')} />

@@ -16,6 +16,7 @@ export function DefaultPullHeader({
   return (
     <View
       testID="paged-list-pull-header"
+      aria-live="polite"
       style={[s.row, s.center, s.sw, s.bgeee, fn.size('100%', height)]}
     >
       <ActivityIndicator
@@ -41,6 +42,7 @@ export function DefaultPagedFooter({
   return (
     <View
       testID="paged-list-footer"
+      aria-live="polite"
       style={[s.row, s.center, s.w100, s.bgeee, fn.size('100%', 40)]}
     >
       {canLoad ? (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { devWarn } from '@/utils/devLog';
 import { glyphCodePoint, glyphMap, type IconName } from './glyphMap';
 import { loadIconFont } from './loadIconFont';
+import { decorative } from '../decorative';
 
 loadIconFont();
 
@@ -25,7 +26,7 @@ export function Icon({ name, size = 16, color = '#333333', style, testID }: Icon
   return (
     <Text
       testID={testID}
-      accessible={false}
+      {...decorative}
       allowFontScaling={false}
       style={[styles.glyph, { fontSize: size, color }, style]}
     >

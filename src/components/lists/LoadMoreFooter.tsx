@@ -13,7 +13,7 @@ export interface LoadMoreFooterProps {
 export function LoadMoreFooter({ status, showEndStates }: LoadMoreFooterProps) {
   if (status === FooterStatus.LOADING_MORE) {
     return (
-      <View testID="load-more-footer" style={styles.row}>
+      <View testID="load-more-footer" aria-live="polite" style={styles.row}>
         <ActivityIndicator size="small" color={colors.deepTextColor} style={styles.spinner} />
         <Text style={styles.text}>加载中...</Text>
       </View>
@@ -21,14 +21,14 @@ export function LoadMoreFooter({ status, showEndStates }: LoadMoreFooterProps) {
   }
   if (showEndStates && status === FooterStatus.NO_MORE_DATA) {
     return (
-      <View testID="load-more-footer" style={styles.row}>
+      <View testID="load-more-footer" aria-live="polite" style={styles.row}>
         <Text style={styles.text}>没有更多数据了...</Text>
       </View>
     );
   }
   if (showEndStates && status === FooterStatus.CAN_LOAD_MORE) {
     return (
-      <View testID="load-more-footer" style={styles.row}>
+      <View testID="load-more-footer" aria-live="polite" style={styles.row}>
         <Text style={styles.text}>上拉加载更多...</Text>
       </View>
     );

@@ -24,7 +24,7 @@ export function BarsSection() {
           style={{ backgroundColor: colors.whiteBackground }}
           onPressGoBack={note('关闭')}
           rightItem={
-            <Touchable style={styles.right} onPress={note('分享')}>
+            <Touchable style={styles.right} accessibilityLabel="分享" onPress={note('分享')}>
               <Icon name="fenxiang" size={20} color={colors.colorPrimary} />
             </Touchable>
           }

@@ -79,7 +79,12 @@ export function FormsSection() {
               />
             }
             rightItem={
-              <TouchableOpacity onPress={() => setSecure(s => !s)} style={styles.eye}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                aria-label={secure ? '显示密码' : '隐藏密码'}
+                onPress={() => setSecure(s => !s)}
+                style={styles.eye}
+              >
                 <Icon
                   name={secure ? 'biyan' : 'kaiyan'}
                   size={18}
@@ -92,7 +97,7 @@ export function FormsSection() {
             placeholder="请输入验证码"
             keyboardType="number-pad"
             rightItem={
-              <Touchable style={styles.code}>
+              <Touchable role="button" style={styles.code}>
                 <Text style={styles.codeText}>获取验证码</Text>
               </Touchable>
             }

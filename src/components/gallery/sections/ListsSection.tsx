@@ -13,9 +13,9 @@ import { colors } from '@/utils/colors';
 import { DEMO_PAGE_SIZE, deliverLater, demoPage, type DemoRow } from '../demoPages';
 
 const kinds = [
-  { title: 'LoadMoreList' },
-  { title: 'LoadMoreListV3' },
-  { title: 'CustomPagedList' },
+  { title: '加载更多 LoadMoreList' },
+  { title: '加载更多 LoadMoreListV3' },
+  { title: '分页 CustomPagedList' },
   { title: '空列表' },
   { title: '无网络' },
 ];

@@ -42,7 +42,7 @@ export function OverlaysSection() {
         <View style={styles.buttons}>
           <CustomButton
             testID="gallery-confirm"
-            buttonText="ConfirmDialog"
+            buttonText="确认框 ConfirmDialog"
             onPress={() =>
               ConfirmDialog({
                 title: '提示',
@@ -66,7 +66,7 @@ export function OverlaysSection() {
             style={styles.outline}
             onPress={() => setModal(true)}
           >
-            <Text style={styles.outlineText}>CommonModal</Text>
+            <Text style={styles.outlineText}>通用弹窗 CommonModal</Text>
           </Touchable>
         </View>
       </GalleryBlock>

@@ -1,0 +1,51 @@
+/** Steps the web view's browser tests share (not a test file itself). */
+import type { FrameLocator, Page } from 'playwright-core';
+
+export type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+
+export function dev<T>(page: Page, command: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, list]) =>
+      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
+        ...(list as unknown[]),
+      ) as T,
+    [command, args] as const,
+  );
+}
+
+/** Opens the app, then the given address in the common web view. */
+export async function openAddress(page: Page, appUrl: string, url: string): Promise<FrameLocator> {
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev?.navigate,
+  );
+  await dev(page, 'navigate', 'commonWebView', { url });
+  return page.frameLocator('[data-testid="web-view-frame"]');
+}
+
+/** Opens a page of the platform's H5 site and waits for the app's init call. */
+export async function openWebView(page: Page, appUrl: string, url: string): Promise<FrameLocator> {
+  const frame = await openAddress(page, appUrl, url);
+  await frame.locator('#init').filter({ hasText: '已初始化' }).waitFor();
+  return frame;
+}
+
+/** Signs the browser in as the demo account: the session cookie and the stored token. */
+export async function signIn(page: Page, platformUrl: string): Promise<string> {
+  const res = await page.request.post(platformUrl + '/__dev/login', { data: {} });
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    ([value, origin]) => {
+      if (window.location.origin === origin) {
+        window.sessionStorage.setItem('tvl.secure.userToken', value);
+        window.localStorage.setItem('isLoggedIn', 'true');
+      }
+    },
+    [token, new URL(platformUrl).origin],
+  );
+  return token;
+}
+
+export const h5 = (appUrl: string, path: string) => new URL('/h5' + path, appUrl).href;
+export const titleBar = (page: Page) => page.getByTestId('web-view-title-bar');
+export const sheet = (page: Page) => page.getByTestId('simulation-sheet');
