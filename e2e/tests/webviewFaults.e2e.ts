@@ -264,3 +264,31 @@ test('an HTTP error page of the platform shows the no-network state; back closes
   await page.getByTestId('navi-bar-back').click();
   await page.getByTestId('common-web-view').waitFor({ state: 'detached' });
 });
+
+test('a failure inside the navigator shows 页面出错了; 返回首页 brings back a working app', async ({
+  page,
+  appUrl,
+  screenshot,
+  allowConsoleError,
+}) => {
+  // React reports the error its boundary caught.
+  allowConsoleError(/URI malformed/);
+  await page.goto(appUrl);
+  await page.waitForFunction(
+    () => !!(window as unknown as { __tvlDev?: Record<string, unknown> }).__tvlDev?.navigate,
+  );
+  // Unchecked parameters, as they reached the navigator before the bridge checked them.
+  await dev(page, 'navigate', 'MapView', { name: '\ud800' });
+  await dev(page, 'navigate', 'testWebView');
+  await page.getByText('页面出错了').waitFor();
+  await screenshot('error-boundary');
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await tabBar(page).getByText('本地').click();
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { __tvlDev: Record<string, () => unknown> }
+      ).__tvlDev.currentRouteName() === 'local',
+  );
+});

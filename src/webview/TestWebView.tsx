@@ -39,6 +39,7 @@ export default function TestWebView() {
       <TouchableOpacity
         style={styles.pay}
         role="button"
+        accessibilityLabel="支付宝测试支付"
         testID="test-alipay"
         onPress={() => startTestPayment(orderNo.current)}
       >
