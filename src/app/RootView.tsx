@@ -22,6 +22,7 @@ import {
 import { NavigatorHost } from './NavigatorHost';
 import { preloadOfflineAssets } from './preloadOfflineAssets';
 import { RootViewStore } from './rootViewStore';
+import { startMetrics } from './startMetrics';
 import { runFirstShowSteps } from './startSteps';
 
 const { DevPanelHost } = devPanel;
@@ -81,7 +82,7 @@ export function RootView({ store: given }: { store?: RootViewStore }) {
   }, [store]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <ToastHost>
         <StoreProvider>
           <SafeAreaView edges={['bottom']} style={styles.root} testID="root-view">

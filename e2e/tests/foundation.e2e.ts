@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { test } from '../harness';
+
+// Init scripts are sent as text: functions compiled by the test runner carry helpers the page lacks.
+
+/** The agreement was accepted on an earlier start; every toast text is recorded as it appears. */
+const AGREED_AND_WATCHED = `
+  localStorage.setItem('isAgreedProtocol', 'agree');
+  localStorage.setItem('initialRouteName', 'advertisement');
+  window.__toasts = [];
+  new MutationObserver(() => {
+    document.querySelectorAll('[role="alert"]').forEach(el => {
+      const text = (el.textContent || '').trim();
+      if (text && !el.dataset.seen) {
+        el.dataset.seen = '1';
+        window.__toasts.push(text);
+      }
+    });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const OFFLINE = `Object.defineProperty(navigator, 'onLine', { get: () => false, configurable: true });`;
+
+const ON_3G = `Object.defineProperty(navigator, 'connection', {
+  configurable: true,
+  get: () => ({ type: 'cellular', effectiveType: '3g', addEventListener() {}, removeEventListener() {} }),
+});`;
+
+function toasts(page: Page): Promise<string[]> {
+  return page.evaluate('window.__toasts') as Promise<string[]>;
+}
+
+test('starting offline shows the no-network view and its toast', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  await page.addInitScript(AGREED_AND_WATCHED + OFFLINE);
+  await page.goto(appUrl);
+  await page.getByTestId('no-network').waitFor({ timeout: 15000 });
+  await page.getByText('无网络连接，请检查你的网络').first().waitFor({ timeout: 5000 });
+  await screenshot('foundation-offline-start');
+  assert.deepEqual(await toasts(page), ['无网络连接，请检查你的网络']);
+});
+
+test('starting on 3G shows the slow-network toast', async ({ page, appUrl, screenshot }) => {
+  await page.addInitScript(AGREED_AND_WATCHED + ON_3G);
+  await page.goto(appUrl);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  await page.getByText('网络不佳', { exact: true }).first().waitFor({ timeout: 5000 });
+  await screenshot('foundation-3g-start');
+  assert.deepEqual(await toasts(page), ['网络不佳']);
+});
