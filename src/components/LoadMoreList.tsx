@@ -13,6 +13,7 @@ import {
   FooterStatus,
   type FooterStatusValue,
 } from './lists/footerStatus';
+import { FooterSlot, MemoCell, RowElementCache, SlotView } from './lists/memoRows';
 import { MomentumGate } from './lists/momentumGate';
 import { omitProps } from './lists/omitProps';
 
@@ -49,9 +50,23 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
   private momentum = new MomentumGate();
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  /** Old rows keep their elements while a page is appended; the footer draws from its slot. */
+  private rows = new RowElementCache<T>();
+  private footer = new FooterSlot<FooterStatusValue>(FooterStatus.HIDDEN);
+  private footerElement = (
+    <SlotView
+      slot={this.footer}
+      render={status => <LoadMoreFooter status={status} showEndStates />}
+    />
+  );
+  private emptyElement = (<ListEmptyComponent />);
 
   componentDidMount() {
     this.props.onRefresh?.(this.deliverFirstPage);
+  }
+
+  componentDidUpdate() {
+    this.footer.set(this.state.footerStatus);
   }
 
   componentWillUnmount() {
@@ -137,14 +152,16 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
 
   render() {
     const rest = omitProps(this.props, ['onRefresh', 'onEndReached', 'pageSize']);
-    const { data, isFetching, footerStatus } = this.state;
+    const { data, isFetching } = this.state;
     return (
       <FlatList<T>
         keyExtractor={this.keyExtractor}
-        ListEmptyComponent={<ListEmptyComponent />}
-        ListFooterComponent={<LoadMoreFooter status={footerStatus} showEndStates />}
+        ListEmptyComponent={this.emptyElement}
+        ListFooterComponent={this.footerElement}
+        CellRendererComponent={MemoCell}
         scrollEventThrottle={16}
         {...rest}
+        renderItem={this.rows.renderItemFor(this.props.renderItem, this.props)}
         data={data}
         refreshing={isFetching}
         onRefresh={this.handleRefresh}

@@ -13,6 +13,7 @@ import {
   FooterStatus,
   type FooterStatusValue,
 } from './lists/footerStatus';
+import { FooterSlot, MemoCell, RowElementCache, SlotView } from './lists/memoRows';
 import { MomentumGate } from './lists/momentumGate';
 import { omitProps } from './lists/omitProps';
 
@@ -62,9 +63,24 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
   private momentum = new MomentumGate();
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
+  /** Old rows keep their elements while a page is appended; the footer draws from its slot. */
+  private rows = new RowElementCache<T>();
+  private footer = new FooterSlot<FooterStatusValue>(FooterStatus.HIDDEN);
+  private footerElement = (
+    <SlotView
+      slot={this.footer}
+      render={status => <LoadMoreFooter status={status} showEndStates={false} />}
+    />
+  );
+  private emptyElement = (<ListEmptyComponent />);
+  private joined: { pages: Map<number, T[]>; rows: T[] } | null = null;
 
   componentDidMount() {
     this.requestCurrentPage();
+  }
+
+  componentDidUpdate() {
+    this.footer.set(this.state.footerStatus);
   }
 
   componentWillUnmount() {
@@ -173,17 +189,27 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
 
   private keyExtractor = (_item: T, index: number) => String(index);
 
+  /** The joined rows, the same array while the pages are the same. */
+  private rowsOf(pages: Map<number, T[]>): T[] {
+    if (this.joined?.pages !== pages) {
+      this.joined = { pages, rows: joinPages(pages) };
+    }
+    return this.joined.rows;
+  }
+
   render() {
     const rest = omitProps(this.props, ['onRefresh', 'pageSize']);
-    const { data, isFetching, footerStatus } = this.state;
+    const { data, isFetching } = this.state;
     return (
       <FlatList<T>
         keyExtractor={this.keyExtractor}
-        ListEmptyComponent={<ListEmptyComponent />}
-        ListFooterComponent={<LoadMoreFooter status={footerStatus} showEndStates={false} />}
+        ListEmptyComponent={this.emptyElement}
+        ListFooterComponent={this.footerElement}
+        CellRendererComponent={MemoCell}
         scrollEventThrottle={16}
         {...rest}
-        data={joinPages(data)}
+        renderItem={this.rows.renderItemFor(this.props.renderItem, this.props)}
+        data={this.rowsOf(data)}
         refreshing={isFetching}
         onRefresh={this.requestCurrentPage}
         onEndReached={this.handleEndReached}

@@ -9,6 +9,7 @@ import {
   type FlatListProps,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderGestureState,
@@ -26,6 +27,7 @@ import {
 import { LOCKS_SCROLL_AT_TOP } from './scrollLock';
 import { createStyleHelper } from './styleHelper';
 import { GESTURE_AREA_STYLE } from '../gestureArea';
+import { FooterSlot, MemoCell, RowElementCache, SlotView } from '../lists/memoRows';
 import { omitProps } from '../lists/omitProps';
 
 const { styles: s, fn } = createStyleHelper(0);
@@ -132,6 +134,18 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
   private flatList: FlatList<T> | null = null;
   private scrollView: ScrollView | null = null;
   private readonly panResponder: PanResponderInstance;
+  /** Old rows keep their elements while a page is appended; the footer draws from its slot. */
+  private rowCache = new RowElementCache<T>();
+  private footerSlot = new FooterSlot('');
+  private perProps: {
+    props: CustomPagedListProps<T>;
+    renderItem: ListRenderItem<T>;
+    footer: ReactElement;
+  } | null = null;
+  private keyOf = (_row: T, index: number) => String(index);
+  private keepFlatList = (ref: FlatList<T> | null) => {
+    this.flatList = ref;
+  };
 
   constructor(props: CustomPagedListProps<T>) {
     super(props);
@@ -148,6 +162,11 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
   componentDidMount() {
     this.hideHeader();
     this.props.refresh(this.deliverFirstPage);
+  }
+
+  componentDidUpdate() {
+    const { canLoad, isLoadding } = this.state;
+    this.footerSlot.set(`${canLoad}|${isLoadding}`);
   }
 
   componentWillUnmount() {
@@ -386,6 +405,11 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
     );
   };
 
+  private renderRowAt(row: T, index: number) {
+    const separators = { highlight() {}, unhighlight() {}, updateProps() {} };
+    return this.forCurrentProps().renderItem({ item: row, index, separators });
+  }
+
   /** Separators of the older list. */
   private separatorAfter(index: number): boolean {
     const { allLen = 0 } = this.props;
@@ -397,6 +421,21 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
       return canLoad || index !== rows.length - 1;
     }
     return index !== rows.length - 1;
+  }
+
+  /** The row renderer and the footer element, new only when the owner renders the list anew. */
+  private forCurrentProps() {
+    if (this.perProps?.props !== this.props) {
+      const { renderRow } = this.props;
+      const adapter: ListRenderItem<T> = ({ item, index }) =>
+        renderRow ? renderRow(item, index) : null;
+      this.perProps = {
+        props: this.props,
+        renderItem: this.rowCache.renderItemFor(adapter, this.props) ?? adapter,
+        footer: <SlotView slot={this.footerSlot} render={() => this.renderFooter()} />,
+      };
+    }
+    return this.perProps;
   }
 
   private renderList() {
@@ -419,7 +458,7 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
         >
           {rows.map((row, index) => (
             <React.Fragment key={index}>
-              {renderRow ? renderRow(row, index) : null}
+              {renderRow ? this.renderRowAt(row, index) : null}
               {Separator && this.separatorAfter(index) ? <Separator /> : null}
             </React.Fragment>
           ))}
@@ -427,19 +466,19 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
         </ScrollView>
       );
     }
+    const { renderItem, footer } = this.forCurrentProps();
     return (
       <FlatList<T>
-        keyExtractor={(_row, index) => String(index)}
+        keyExtractor={this.keyOf}
+        CellRendererComponent={MemoCell}
         scrollEventThrottle={16}
         {...listProps}
-        ref={ref => {
-          this.flatList = ref;
-        }}
+        ref={this.keepFlatList}
         style={style}
         data={rows}
-        renderItem={({ item, index }) => (renderRow ? renderRow(item, index) : null)}
+        renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparatorComponent}
-        ListFooterComponent={this.renderFooter}
+        ListFooterComponent={footer}
         scrollEnabled={scrollEnabled}
         onScroll={this.handleScroll}
         onEndReached={this.handleEndNear}
