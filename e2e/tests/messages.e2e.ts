@@ -126,10 +126,10 @@ test('reaching the end loads page 2, which ends the list', async ({
   assert.deepEqual(pages, ['1', '2']);
   await page.getByTestId('message-list-end').waitFor();
   assert.equal(await page.getByText('上拉加载更多...').count(), 0);
-  await screenshot('messages-list-end');
   // More scrolling at the end asks for nothing more.
   await scrollToEnd(page);
   await page.waitForTimeout(300);
+  await screenshot('messages-list-end');
   assert.equal((await calls(page, platform.url, '/user/consult/consult/latest/list')).length, 2);
 });
 
