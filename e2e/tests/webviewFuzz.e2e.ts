@@ -13,13 +13,11 @@ const SEED = 20261223;
 
 /** A small seeded generator, so that a failing run can be repeated. */
 function generator(seed: number) {
-  let a = seed >>> 0;
+  // Park and Miller's minimal standard generator.
+  let a = seed % 2147483647 || 1;
   const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    a = (a * 48271) % 2147483647;
+    return a / 2147483647;
   };
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
   return { next, pick };

@@ -91,10 +91,31 @@ describe('static pages and the outside site', () => {
     },
   );
 
-  it('runs the outside site on another origin of the loopback', async () => {
+  it('runs the outside site on a loopback host of its own: another site for cookies', async () => {
     const outside = new URL(platform.outsideUrl);
-    expect(outside.hostname).toBe('127.0.0.1');
-    expect(outside.origin).not.toBe(new URL(platform.url).origin);
+    expect(outside.hostname).toBe('127.0.0.2');
+    expect(outside.hostname).not.toBe(new URL(platform.url).hostname);
     expect(await titleOf(platform.outsideUrl + '/')).toBe('外部网站');
+  });
+
+  it('falls back to "localhost" on the platform address where 127.0.0.2 cannot be bound', async () => {
+    const { Server } = await import('node:http');
+    // The first bind (127.0.0.2) fails as it does on a machine without that address.
+    const listen = jest.spyOn(Server.prototype, 'listen');
+    listen.mockImplementationOnce(function refuse(this: InstanceType<typeof Server>) {
+      setImmediate(() =>
+        this.emit('error', Object.assign(new Error('bind'), { code: 'EADDRNOTAVAIL' })),
+      );
+      return this;
+    });
+    const { startOutsideSite } = await import('../../outside');
+    const site = await startOutsideSite('127.0.0.1', 0);
+    listen.mockRestore();
+    try {
+      expect(new URL(site.url).hostname).toBe('localhost');
+      expect((site.server.address() as { address: string }).address).toBe('127.0.0.1');
+    } finally {
+      await site.close();
+    }
   });
 });
