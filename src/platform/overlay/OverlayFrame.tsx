@@ -77,6 +77,8 @@ export function OverlayFrame({
       >
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'overlay-backdrop'}
+          role="button"
+          accessibilityRole="button"
           accessibilityLabel="关闭"
           style={StyleSheet.absoluteFill}
           onPress={onPressBackdrop}
