@@ -6,7 +6,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { backNumber, fetchOrderComLs as fetchOrderComLsApi } from '@/services/cityService';
 import { toast } from '@/utils/toast';
 import { toastFailure, toastRefusal } from '@/utils/failure';
-import { baseOrderRows, rebuildOrderLs, type OrderKindRow } from './orderKinds';
+import { baseOrderRows, keepUnchangedRows, rebuildOrderLs, type OrderKindRow } from './orderKinds';
 
 /** Refusal code of a cancellation over the daily or monthly limit. */
 export const BACK_NO_LIMIT_CODE = 5005;
@@ -38,7 +38,7 @@ export class OrderTabStore {
       if (!Array.isArray(reply.data)) {
         return;
       }
-      this.setOrderLs(rebuildOrderLs(reply.data));
+      this.setOrderLs(keepUnchangedRows(this.OrderLs, rebuildOrderLs(reply.data)));
     } catch (failure) {
       toastFailure(failure);
     }

@@ -91,3 +91,19 @@ export function rebuildOrderLs(entries: readonly unknown[]): OrderKindRow[] {
   const rest = ORDER_KINDS.filter(k => !seen.has(k.key)).map(kind => ({ ...kind }));
   return [...withOrder, ...rest];
 }
+
+/**
+ * The new rows, with each row that reads exactly as before (same kind, same
+ * order fields) replaced by the row already shown, so that its card is not
+ * drawn again.
+ */
+export function keepUnchangedRows(
+  shown: readonly OrderKindRow[],
+  next: OrderKindRow[],
+): OrderKindRow[] {
+  const byKey = new Map(shown.map(row => [row.key, row]));
+  return next.map(row => {
+    const before = byKey.get(row.key);
+    return before && JSON.stringify(before.value) === JSON.stringify(row.value) ? before : row;
+  });
+}

@@ -19,6 +19,18 @@ jest.mock('@/services/cityService', () => ({ fetchOrderComLs: jest.fn(), backNum
 jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
 jest.mock('@/platform/overlay', () => ({ overlay: { show: jest.fn(), closeAll: jest.fn() } }));
 
+const mockCardRenders: Record<string, number> = {};
+jest.mock('../cards/OrderCard', () => {
+  const actual = jest.requireActual('../cards/OrderCard');
+  const ReactModule = require('react');
+  return {
+    OrderCard: (props: { testID: string }) => {
+      mockCardRenders[props.testID] = (mockCardRenders[props.testID] ?? 0) + 1;
+      return ReactModule.createElement(actual.OrderCard, props);
+    },
+  };
+});
+
 const ok = (data: unknown) => ({ code: 200, hasError: false, message: '操作成功', data });
 const fetchMock = fetchOrderComLs as jest.Mock;
 const backMock = backNumber as jest.Mock;
@@ -136,4 +148,23 @@ it('5005 opens the rules popup once; closing it clears the flag', async () => {
   popup.unmount();
   act(() => options.onClose());
   expect(store.OrderTabStore.backNoModal).toBe(false);
+});
+
+it('a reload redraws only the card whose order changed; the popup flag redraws no card', async () => {
+  const store = renderApp();
+  await screen.findByTestId('order-card-0');
+  const before = { ...mockCardRenders };
+  fetchMock.mockResolvedValue(
+    ok([
+      ORDERS[0],
+      { ...ORDERS[1], orderState: 3, quitState: 2, gmtModified: '2024-06-22 10:00:00' },
+    ]),
+  );
+  await act(() => store.OrderTabStore.fetchOrderComLs());
+  expect(await screen.findByText('已退诊')).toBeTruthy();
+  expect(mockCardRenders['order-card-3']).toBe(before['order-card-3']);
+  expect(mockCardRenders['order-card-0']).toBe(before['order-card-0'] + 1);
+  showMock.mockReturnValue({ close: jest.fn(), update: jest.fn(), isOpen: true });
+  act(() => store.OrderTabStore.changeShowModal(true));
+  expect(mockCardRenders['order-card-0']).toBe(before['order-card-0'] + 1);
 });
