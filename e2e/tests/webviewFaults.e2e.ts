@@ -292,3 +292,22 @@ test('a failure inside the navigator shows 页面出错了; 返回首页 brings 
       ).__tvlDev.currentRouteName() === 'local',
   );
 });
+
+test("the phone's back key in the web view: an intercept when there is no web history, web history first, then the screen closes", async ({
+  page,
+  appUrl,
+}) => {
+  const frame = await openWebView(page, appUrl, h5(appUrl, '/bridge/back'));
+  await frame.getByRole('button', { name: '拦截返回' }).click();
+  await page.waitForTimeout(200);
+  await dev(page, 'pressBack');
+  await frame.getByText('回调 interceptGoBack: "back click"').waitFor();
+  assert.equal(await dev(page, 'currentRouteName'), 'commonWebView');
+  await frame.getByRole('button', { name: '取消拦截' }).click();
+  await frame.getByRole('link', { name: '打开另一页（产生网页历史）' }).click();
+  await frame.getByRole('heading', { name: '医生主页' }).waitFor();
+  await dev(page, 'pressBack');
+  await frame.getByRole('heading', { name: '返回与登录' }).waitFor();
+  await dev(page, 'pressBack');
+  await page.getByTestId('common-web-view').waitFor({ state: 'detached' });
+});
