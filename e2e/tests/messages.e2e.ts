@@ -5,9 +5,16 @@ import { test } from '../harness';
 type DevHandle = Record<string, (...args: unknown[]) => unknown>;
 
 /** Fresh seed, the demo account signed in, the agreement accepted; the app opened on the tabs. */
-async function openSignedIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
+async function openSignedIn(
+  page: Page,
+  appUrl: string,
+  platformUrl: string,
+  phone?: string,
+): Promise<void> {
   await page.request.post(platformUrl + '/__dev/reset');
-  const res = await page.request.post(platformUrl + '/__dev/login', { data: {} });
+  const res = await page.request.post(platformUrl + '/__dev/login', {
+    data: phone ? { phone } : {},
+  });
   const { token } = (await res.json()) as { token: string };
   await page.addInitScript(
     ([value, origin]) => {
@@ -247,4 +254,38 @@ test('a failed page request leaves the footer ready to try again', async ({
     c => c.query?.pageNum,
   );
   assert.deepEqual(pages, ['1', '2', '2']);
+});
+
+test('the other message kinds: recommendation, service time, booked inspection, unreadable details', async ({
+  page,
+  appUrl,
+  platform,
+  screenshot,
+}) => {
+  await openSignedIn(page, appUrl, platform.url, '13900139000');
+  await openMessagesTab(page);
+  await rows(page).nth(4).waitFor();
+  // Each row reads: the hidden 删除, the name, the time, the summary (when there is one).
+  const summaries = await rows(page).evaluateAll(list =>
+    list.map(row =>
+      (row as HTMLElement).innerText
+        .split('\n')
+        .map(t => t.trim())
+        .filter(t => t && t !== '删除'),
+    ),
+  );
+  const byName = Object.fromEntries(summaries.map(lines => [lines[0], lines[lines.length - 1]]));
+  assert.equal(byName['安馨母婴护理中心'], '[机构推荐]');
+  assert.equal(byName['康宁中医推拿馆'], '[服务时间]');
+  assert.equal(byName['Tevalo小助手'], '[预约检验]');
+  assert.equal(byName['王建国'], '请按时复诊');
+  // Details that do not parse leave the summary line empty: name and time only.
+  const unreadable = summaries.find(lines => lines[0] === '张伟')!;
+  assert.equal(unreadable.length, 2, unreadable.join('|'));
+  // Read on the patient's side: no red dot.
+  const shopRow = rows(page).filter({ hasText: '康宁中医推拿馆' });
+  assert.equal(await shopRow.getByTestId('conversation-unread-dot').count(), 0);
+  const recommendRow = rows(page).filter({ hasText: '安馨母婴护理中心' });
+  assert.equal(await recommendRow.getByTestId('conversation-unread-dot').count(), 1);
+  await screenshot('messages-other-kinds');
 });

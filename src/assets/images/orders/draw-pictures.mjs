@@ -39,7 +39,7 @@ const pictures = {
   // Messages: the four reminder kinds and the assistant.
   'messages/reminder-order': tile(
     pale,
-    `<rect x="17" y="13" width="30" height="38" rx="5" fill="#fff" stroke="${blue}" stroke-width="3.5"/><path d="M24 25h16M24 32h16M24 39h10" stroke="${mid}" stroke-width="4" stroke-linecap="round"/><circle cx="46" cy="16" r="6" fill="#FF9E3D"/>`,
+    `<rect x="17" y="13" width="30" height="38" rx="5" fill="#fff" stroke="${blue}" stroke-width="3.5"/><path d="M24 25h16M24 32h16M24 39h10" stroke="${mid}" stroke-width="4" stroke-linecap="round"/>`,
   ),
   'messages/reminder-sampling': tile(
     '#E5F6EA',
