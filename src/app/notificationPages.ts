@@ -2,7 +2,7 @@
  * Pages opened when the user taps a push notification, by the extras'
  * `openPage` code (compared as text, so 101 and "101" are the same code).
  */
-import { navigate } from '@/app/navigation/navigationService';
+import { getTopLevelNavigator, navigate } from '@/app/navigation/navigationService';
 import type { PushNotificationEvent } from '@/platform/push';
 import { getH5BaseUrl } from '@/services/apiEndPoints';
 import { H5Pages } from '@/webview/H5Pages';
@@ -51,6 +51,59 @@ export function notificationPageUrl(extras: Record<string, unknown>): string | u
   return undefined;
 }
 
+/**
+ * Whether pages may open: the navigator is up and the start decision has
+ * put the tabs in the stack (so after the agreement's consent, never over
+ * the agreement or the start decision, which would replace the page).
+ */
+export function readyForNotificationPages(): boolean {
+  const navigator = getTopLevelNavigator();
+  if (!navigator || !navigator.isReady()) {
+    return false;
+  }
+  const routes = navigator.getRootState()?.routes ?? [];
+  return routes.some(route => route.name === 'main');
+}
+
+const WAIT_STEP_MS = 250;
+let pendingUrl: string | undefined;
+let waitTimer: ReturnType<typeof setInterval> | null = null;
+
+function openPending(): void {
+  if (pendingUrl === undefined || !readyForNotificationPages()) {
+    return;
+  }
+  const url = pendingUrl;
+  pendingUrl = undefined;
+  if (waitTimer) {
+    clearInterval(waitTimer);
+    waitTimer = null;
+  }
+  navigate('commonWebView', { url });
+}
+
+/**
+ * Opens a page now, or, while the app is still starting (a notification
+ * that launched it, or one tapped before the agreement's consent), as soon
+ * as the tabs are up. Only the latest such page waits.
+ */
+function openWhenReady(url: string): void {
+  pendingUrl = url;
+  openPending();
+  if (pendingUrl !== undefined && !waitTimer) {
+    waitTimer = setInterval(openPending, WAIT_STEP_MS);
+  }
+}
+
+/** Drops a page still waiting to open (tests; the root view's end). */
+export function forgetPendingNotificationPage(): void {
+  pendingUrl = undefined;
+  if (waitTimer) {
+    clearInterval(waitTimer);
+    waitTimer = null;
+  }
+}
+
 /** Opens the page of a tapped notification in the common web view. */
 export function handleOpenNotification(event: PushNotificationEvent | null | undefined): void {
   if (!event || event.notificationEventType !== 'notificationOpened' || !event.extras) {
@@ -61,5 +114,5 @@ export function handleOpenNotification(event: PushNotificationEvent | null | und
     devLog('notification opens nothing:', idOf(event.extras.openPage));
     return;
   }
-  navigate('commonWebView', { url });
+  openWhenReady(url);
 }

@@ -1,4 +1,8 @@
-import { handleOpenNotification, notificationPageUrl } from '@/app/notificationPages';
+import {
+  forgetPendingNotificationPage,
+  handleOpenNotification,
+  notificationPageUrl,
+} from '@/app/notificationPages';
 import * as navigationService from '@/app/navigation/navigationService';
 import { config } from '@/config';
 import { getH5BaseUrl, setH5BaseUrl } from '@/services/apiEndPoints';
@@ -55,12 +59,71 @@ describe('notification page codes', () => {
   });
 });
 
+/** A navigator whose stack holds the given routes (none: not there yet). */
+let stack: string[] | null = ['main'];
+function fakeNavigator() {
+  if (!stack) {
+    return null;
+  }
+  const routes = stack.map(name => ({ name, key: name }));
+  return {
+    isReady: () => true,
+    getRootState: () => ({ routes, index: routes.length - 1 }),
+  } as unknown as ReturnType<typeof navigationService.getTopLevelNavigator>;
+}
+
 describe('handleOpenNotification', () => {
   let navigate: jest.SpyInstance;
+  let topLevel: jest.SpyInstance;
   beforeEach(() => {
+    stack = ['main'];
     navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    topLevel = jest
+      .spyOn(navigationService, 'getTopLevelNavigator')
+      .mockImplementation(fakeNavigator);
   });
-  afterEach(() => navigate.mockRestore());
+  afterEach(() => {
+    forgetPendingNotificationPage();
+    navigate.mockRestore();
+    topLevel.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('opens at once over any screen once the tabs are in the stack', () => {
+    stack = ['main', 'commonWebView'];
+    handleOpenNotification({
+      notificationEventType: 'notificationOpened',
+      extras: { openPage: '101', orderNo: 'jy6' },
+    });
+    expect(navigate).toHaveBeenCalledWith('commonWebView', { url: `${h5()}/orders/jy6` });
+  });
+
+  it.each([
+    ['before the navigator exists', null],
+    ['during the start decision', ['decideWhichPage']],
+    ['over the unanswered agreement', ['guidancePage']],
+  ])('waits %s, then opens the latest page once the tabs are up', (_when, early) => {
+    jest.useFakeTimers();
+    stack = early;
+    handleOpenNotification({
+      notificationEventType: 'notificationOpened',
+      extras: { openPage: '150', orderNo: 'jy7' },
+    });
+    handleOpenNotification({
+      notificationEventType: 'notificationOpened',
+      extras: { openPage: '150', orderNo: 'jy8' },
+    });
+    jest.advanceTimersByTime(2000);
+    expect(navigate).not.toHaveBeenCalled();
+    stack = ['main'];
+    jest.advanceTimersByTime(300);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('commonWebView', {
+      url: `${h5()}/orders/toShop/jy8`,
+    });
+    jest.advanceTimersByTime(2000);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 
   it('opens the page of a tapped notification in the common web view', () => {
     handleOpenNotification({

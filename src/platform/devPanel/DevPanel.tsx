@@ -82,13 +82,21 @@ export default function DevPanel({ onClose }: { onClose: () => void }) {
             <Field label="openPage" value={openPage} onChangeText={setOpenPage} />
             <Field label="orderNo" value={orderNo} onChangeText={setOrderNo} />
             <Field label="receiveUserId" value={receiveUserId} onChangeText={setReceiveUserId} />
-            <Chip
-              label="发送通知"
-              onPress={() => {
-                onClose();
-                builtInCommands.firePushNotification({ openPage, orderNo, receiveUserId });
-              }}
-            />
+            <View style={styles.row}>
+              <Chip
+                label="发送通知"
+                onPress={() => {
+                  onClose();
+                  builtInCommands.firePushNotification({ openPage, orderNo, receiveUserId });
+                }}
+              />
+              <Chip
+                label="从通知启动"
+                onPress={() =>
+                  builtInCommands.startFromNotification({ openPage, orderNo, receiveUserId })
+                }
+              />
+            </View>
           </Section>
           <Section title="定位权限">
             <View style={styles.row}>

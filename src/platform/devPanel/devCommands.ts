@@ -8,7 +8,7 @@ import {
   setSimulatedPermission,
   setSimulatedRequestAnswer,
 } from '@/platform/permissions/index.web';
-import { simulateNotification } from '@/platform/push/index.web';
+import { simulateNotification, startFromNotification } from '@/platform/push/index.web';
 import type { UpdatePackage } from '@/platform/update/types';
 import type { DevCommand } from './types';
 
@@ -48,6 +48,8 @@ export const builtInCommands: Record<string, DevCommand> = {
     simulateNotification(extras, type),
   /** Presses the Android back key; true when something in the app handled it. */
   pressBack: () => simulateBackPress(),
+  /** Reloads the app as started by a tap on a notification with these extras. */
+  startFromNotification: (extras: Record<string, unknown>) => startFromNotification(extras),
   setPermission: setSimulatedPermission,
   setPermissionAnswer: setSimulatedRequestAnswer,
   getPermissions: getSimulatedPermissions,

@@ -26,6 +26,47 @@ export function simulateNotification(
   }
 }
 
+const LAUNCH_KEY = 'tvlLaunchNotification';
+
+/**
+ * Starts the app again as a tap on a notification does while the app is not
+ * running: the page reloads, and the push client reports the notification
+ * to the first listener once the app has set it up.
+ */
+export function startFromNotification(extras: Record<string, unknown>): void {
+  window.sessionStorage.setItem(LAUNCH_KEY, JSON.stringify(extras));
+  window.location.reload();
+}
+
+/** The notification that started this run, once. */
+function takeLaunchNotification(): PushNotificationEvent | null {
+  let text: string | null = null;
+  try {
+    text = window.sessionStorage.getItem(LAUNCH_KEY);
+    window.sessionStorage.removeItem(LAUNCH_KEY);
+  } catch {
+    return null;
+  }
+  if (!text) {
+    return null;
+  }
+  try {
+    const extras: unknown = JSON.parse(text);
+    if (!extras || typeof extras !== 'object' || Array.isArray(extras)) {
+      return null;
+    }
+    return {
+      messageID: 'sim-launch',
+      title: 'Tevalo',
+      content: '模拟通知',
+      extras: extras as Record<string, unknown>,
+      notificationEventType: 'notificationOpened',
+    };
+  } catch {
+    return null;
+  }
+}
+
 /** The browser has no push service: events come from the developer panel. */
 export const push: PushFacility = {
   async setLoggerEnable(enable) {
@@ -35,6 +76,16 @@ export const push: PushFacility = {
   async requestPermission() {},
   async addNotificationListener(listener) {
     listeners.add(listener);
+    // As the push client does, the notification that launched the app goes
+    // to the first listener, right after it is registered.
+    const launch = takeLaunchNotification();
+    if (launch) {
+      setTimeout(() => {
+        if (listeners.has(listener)) {
+          listener(launch);
+        }
+      }, 0);
+    }
     return () => {
       listeners.delete(listener);
     };
