@@ -1,29 +1,6 @@
 import assert from 'node:assert/strict';
-import type { FrameLocator, Page } from 'playwright-core';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
-
-/** Opens the app, then the given address in the common web view; waits for the app's init call. */
-async function openWebView(page: Page, appUrl: string, url: string): Promise<FrameLocator> {
-  await page.goto(appUrl);
-  await page.waitForFunction(
-    () => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev?.navigate,
-  );
-  await page.evaluate(
-    address =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev.navigate('commonWebView', {
-        url: address,
-      }),
-    url,
-  );
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
-  await frame.locator('#init').filter({ hasText: '已初始化' }).waitFor();
-  return frame;
-}
-
-const h5 = (appUrl: string, path: string) => new URL('/h5' + path, appUrl).href;
-const titleBar = (page: Page) => page.getByTestId('web-view-title-bar');
+import { type DevHandle, h5, openWebView, sheet, signIn, titleBar } from './webviewSupport';
 
 test('a page sets header buttons; a custom button reaches its callback', async ({
   page,
@@ -41,24 +18,6 @@ test('a page sets header buttons; a custom button reaches its callback', async (
   await frame.getByText('按下了 筛选').waitFor();
   await screenshot('webview-custom-header-buttons');
 });
-
-/** Signs the browser in as the demo account: the session cookie and the stored token. */
-async function signIn(page: Page, platformUrl: string): Promise<string> {
-  const res = await page.request.post(platformUrl + '/__dev/login', { data: {} });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ([value, origin]) => {
-      if (window.location.origin === origin) {
-        window.sessionStorage.setItem('tvl.secure.userToken', value);
-        window.localStorage.setItem('isLoggedIn', 'true');
-      }
-    },
-    [token, new URL(platformUrl).origin],
-  );
-  return token;
-}
-
-const sheet = (page: Page) => page.getByTestId('simulation-sheet');
 
 test('WeChat Pay answered success shows 支付成功 and opens redirectUrl', async ({
   page,
