@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList, TabScreenProps } from '@/app/navigation/routeParams';
+import { getAllReaded } from '@/pages/homePage/home/homeData';
 import type { UserInfoStore } from '@/pages/mine/UserInfoStore';
 import { getLoginFlag } from '@/services/loginStatus';
 import { useStores } from '@/stores/StoreProvider';
@@ -34,11 +35,12 @@ const MessageBody = observer(function MessageBodyView({ store, userStore, openPa
 
 /** The 聊天 tab: reminder entries, then the user's conversations. */
 export default function MessageCentreScreen(_props: TabScreenProps<'messages'>) {
-  const { appStore, UserInfoStore: userStore } = useStores();
+  const stores = useStores();
+  const { appStore, UserInfoStore: userStore } = stores;
   const stack = useNavigation<StackNavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
   const [store] = useState(
-    () => new MessageCentreStore({ setUnreadTotal: total => appStore.setIsHaveMessage(total) }),
+    () => new MessageCentreStore({ refreshUnreadTotal: () => getAllReaded(stores) }),
   );
   useEffect(() => () => store.dispose(), [store]);
 

@@ -10,7 +10,6 @@ import type { ConversationEntry, ReminderCounts } from '@/services/models';
 import { getLoginFlag } from '@/services/loginStatus';
 import {
   cancelLastNews,
-  getAllReadedApi,
   getMessageListApi,
   getMessageNumberListApi,
 } from '@/services/messageService';
@@ -31,8 +30,8 @@ export interface KeyedConversation {
 }
 
 export interface MessageCentreDeps {
-  /** Stores the total of unread conversations (the tab badge and the title). */
-  setUnreadTotal: (total: number) => void;
+  /** Refreshes the total of unread conversations (the tab badge and the title). */
+  refreshUnreadTotal: () => Promise<void>;
 }
 
 function isEntry(value: unknown): value is ConversationEntry {
@@ -215,14 +214,8 @@ export class MessageCentreStore {
 
   /** The unread total behind the title and the tab badge; failures are only logged. */
   private async loadTotal(): Promise<void> {
-    if (!getLoginFlag()) {
-      return;
-    }
     try {
-      const reply = await getAllReadedApi();
-      if (reply && !reply.hasError && typeof reply.data === 'number' && reply.data >= 0) {
-        this.deps.setUnreadTotal(reply.data);
-      }
+      await this.deps.refreshUnreadTotal();
     } catch (failure) {
       devLog('unread total failed:', failure);
     }

@@ -131,7 +131,7 @@ it('signed out: no count requests, badges at 0 and the plain title', async () =>
 
 it('an appended page draws only its own rows', async () => {
   listMock.mockResolvedValueOnce(ok(rows(10))).mockResolvedValueOnce(ok(rows(4, 10)));
-  const store = new MessageCentreStore({ setUnreadTotal: jest.fn() });
+  const store = new MessageCentreStore({ refreshUnreadTotal: jest.fn(async () => {}) });
   render(
     <ConversationList store={store} myUserId={1} openPage={jest.fn()} header={<Text>头部</Text>} />,
   );

@@ -1,7 +1,6 @@
 import { getLoginFlag } from '@/services/loginStatus';
 import {
   cancelLastNews,
-  getAllReadedApi,
   getMessageListApi,
   getMessageNumberListApi,
 } from '@/services/messageService';
@@ -15,14 +14,12 @@ jest.mock('@/services/messageService', () => ({
   ...jest.requireActual('@/services/messageService'),
   getMessageListApi: jest.fn(),
   getMessageNumberListApi: jest.fn(),
-  getAllReadedApi: jest.fn(),
   cancelLastNews: jest.fn(),
 }));
 jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
 
 const listMock = getMessageListApi as jest.Mock;
 const countsMock = getMessageNumberListApi as jest.Mock;
-const totalMock = getAllReadedApi as jest.Mock;
 const deleteMock = cancelLastNews as jest.Mock;
 const loginMock = getLoginFlag as jest.Mock;
 
@@ -48,10 +45,10 @@ function serve(pages: Record<number, unknown>) {
 }
 
 function makeStore() {
-  const setUnreadTotal = jest.fn();
-  const store = new MessageCentreStore({ setUnreadTotal });
+  const refreshUnreadTotal = jest.fn(async () => {});
+  const store = new MessageCentreStore({ refreshUnreadTotal });
   store.momentumStarted();
-  return { store, setUnreadTotal };
+  return { store, refreshUnreadTotal };
 }
 
 beforeEach(() => {
@@ -59,20 +56,19 @@ beforeEach(() => {
   jest.useRealTimers();
   loginMock.mockReturnValue(true);
   countsMock.mockResolvedValue(ok({ '101': 2, '105': 1, '151': 1, '102': 3, '106': 2 }));
-  totalMock.mockResolvedValue(ok(7));
   deleteMock.mockResolvedValue(ok(null));
 });
 
 describe('refresh', () => {
   it('loads page 1, the counts of all seven types and the unread total', async () => {
     serve({ 1: ok(rows(10)) });
-    const { store, setUnreadTotal } = makeStore();
+    const { store, refreshUnreadTotal } = makeStore();
     await store.refresh();
     expect(listMock).toHaveBeenCalledWith({ pageNum: 1, limit: 10 });
     expect(countsMock).toHaveBeenCalledWith(
       'typeLs=101&typeLs=105&typeLs=150&typeLs=151&typeLs=102&typeLs=103&typeLs=106',
     );
-    expect(setUnreadTotal).toHaveBeenCalledWith(7);
+    expect(refreshUnreadTotal).toHaveBeenCalledTimes(1);
     expect(store.data).toHaveLength(10);
     expect(store.isFetching).toBe(false);
     expect(store.footerStatus).toBe(FooterStatus.CAN_LOAD_MORE);
@@ -81,14 +77,12 @@ describe('refresh', () => {
     ]);
   });
 
-  it('signed out: no count or total request, the badges stay 0', async () => {
+  it('signed out: no count request, the badges stay 0', async () => {
     loginMock.mockReturnValue(false);
     serve({ 1: ok(rows(3)) });
-    const { store, setUnreadTotal } = makeStore();
+    const { store } = makeStore();
     await store.refresh();
     expect(countsMock).not.toHaveBeenCalled();
-    expect(totalMock).not.toHaveBeenCalled();
-    expect(setUnreadTotal).not.toHaveBeenCalled();
     expect(REMINDER_ENTRIES.map(e => reminderBadgeCount(store.counts, e.types))).toEqual([
       0, 0, 0, 0,
     ]);
@@ -155,7 +149,7 @@ describe('paging', () => {
 
   it('ends are held back before the first fling and while fetching', async () => {
     serve({ 1: ok(rows(10)) });
-    const store = new MessageCentreStore({ setUnreadTotal: jest.fn() });
+    const store = new MessageCentreStore({ refreshUnreadTotal: jest.fn(async () => {}) });
     await store.endReached();
     await store.refresh();
     await store.endReached();
