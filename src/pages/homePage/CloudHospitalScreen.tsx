@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigate } from '@/app/navigation/navigationService';
 import type { ScreenProps } from '@/app/navigation/routeParams';
 import { NaviBar } from '@/components';
@@ -57,9 +57,15 @@ export default function CloudHospitalScreen({ navigation }: ScreenProps<'cloudHo
     [navigation],
   );
   const top = getStatusBarHeight();
+  // In the browser the stack card only grows with its content: hold the page to the window.
+  const { height: windowHeight } = useWindowDimensions();
+  const pageHeight =
+    Platform.OS === 'web'
+      ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: windowHeight }
+      : null;
 
   return (
-    <View testID="cloud-hospital-screen" style={styles.page}>
+    <View testID="cloud-hospital-screen" style={[styles.page, pageHeight]}>
       <View style={styles.band} />
       <Animated.ScrollView
         testID="cloud-hospital-scroll"
@@ -100,8 +106,8 @@ const styles = StyleSheet.create({
     height: screenH / 2,
     backgroundColor: colors.cloudHospitalBand,
   },
-  scroll: { flex: 1 },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0 },
+  scroll: { flex: 1, zIndex: 1 },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   stripBar: { backgroundColor: colors.colorPrimary },
-  header: { position: 'absolute', left: 0, right: 0 },
+  header: { position: 'absolute', left: 0, right: 0, zIndex: 3 },
 });

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     height: SLIDE_HEIGHT,
     borderRadius: px2rem(6),
     backgroundColor: colors.greyBlockColor,
-    resizeMode: 'stretch',
+    resizeMode: 'cover',
   },
 });

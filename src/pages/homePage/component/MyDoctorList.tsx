@@ -53,5 +53,5 @@ export const MyDoctorList = React.memo(function MyDoctorListView({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: px2rem(15), paddingTop: px2rem(8) },
-  pager: { height: px2rem(170) },
+  pager: { height: px2rem(150) },
 });
