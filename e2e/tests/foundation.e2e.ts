@@ -52,3 +52,31 @@ test('starting on 3G shows the slow-network toast', async ({ page, appUrl, scree
   await screenshot('foundation-3g-start');
   assert.deepEqual(await toasts(page), ['网络不佳']);
 });
+
+test('a phone number typed at once into the password sign-in stays', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  // A slow network: the password sign-in's code takes a while to arrive.
+  await page.route(/LoginWithPasswordScreen-[^/]*\.js$/, async route => {
+    await new Promise(resolve => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await page.addInitScript(AGREED_AND_WATCHED);
+  await page.goto(appUrl);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('欢迎登录Tevalo').waitFor();
+  await page.getByText('密码登录', { exact: true }).click();
+  // A quick user types as soon as a phone field shows on top.
+  await page.waitForTimeout(100);
+  await page.locator('input[placeholder="请输入手机号"]').last().fill('13800138000');
+  await page.waitForTimeout(500);
+  const phone = page.getByRole('textbox', { name: '请输入手机号' });
+  assert.equal(await phone.inputValue(), '13800138000');
+  await page.waitForTimeout(1500);
+  assert.equal(await phone.inputValue(), '13800138000');
+  assert.equal(await page.getByRole('textbox', { name: '请输入密码' }).count(), 1);
+  await screenshot('foundation-password-sign-in-typed');
+});

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
 
@@ -12,9 +12,22 @@ export function lazyScreen<P extends object>(
   name: string,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const loadOnce = () => (loading ??= load());
+  let loaded: ComponentType<P> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then(module => {
+      loaded = module.default;
+      return module;
+    }));
   const Screen = lazy(loadOnce);
   function LazyScreenComponent(props: P) {
+    // Code already here renders at once: going through Suspense would show the
+    // fallback and hold the screen back (React throttles the reveal), so a
+    // screen opened right after a preload would still arrive late. The choice
+    // is kept for the life of this screen, so it never remounts.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
         <Screen {...props} />

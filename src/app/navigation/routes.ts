@@ -27,14 +27,28 @@ export interface RouteEntry {
 
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
-const LoginScreen = lazyScreen(() => import('@/pages/login/LoginScreen'), 'login');
+const LoginWithPasswordScreen = lazyScreen(
+  () => import('@/pages/login/LoginWithPasswordScreen'),
+  'LoginWithPassword',
+);
+// The SMS sign-in shows only once the password sign-in's code is here too (see preloadSignIn).
+const LoginScreen = lazyScreen<ScreenProps<'login'>>(async () => {
+  const password = LoginWithPasswordScreen.preload().catch(() => undefined);
+  const screen = await import('@/pages/login/LoginScreen');
+  await password;
+  return screen;
+}, 'login');
 
 /**
- * Fetches the sign-in screen's code ahead of time: the signed-out tabs open
- * it at the first tap on 订单 or 聊天, and it should rise with its content.
+ * Fetches the sign-in screens' code ahead of time: the signed-out tabs open
+ * the SMS sign-in at the first tap on 订单 or 聊天, and it should rise with its
+ * content. The password sign-in comes with it: "密码登录" replaces the screen at
+ * once, and while its code was still on the way the old screen's phone field
+ * (about to go) took the text typed at once, which then vanished with it.
  */
 export function preloadSignIn(): void {
   LoginScreen.preload().catch(() => {});
+  LoginWithPasswordScreen.preload().catch(() => {});
 }
 
 /** A route whose screen's code is fetched the first time it is shown. */
@@ -54,11 +68,11 @@ export const routes: RouteEntry[] = [
     screen: LoginScreen,
     options: noSwipeBack,
   },
-  lazyRoute(
-    'LoginWithPassword',
-    () => import('@/pages/login/LoginWithPasswordScreen'),
-    noSwipeBack,
-  ),
+  {
+    name: 'LoginWithPassword',
+    screen: LoginWithPasswordScreen,
+    options: noSwipeBack,
+  },
   lazyRoute('searchCity', () => import('@/pages/city/SearchCityScreen')),
   lazyRoute('systemSettings', () => import('@/pages/mine/settings/SystemSettingsScreen')),
   lazyRoute('register', () => import('@/pages/login/RegisterScreen')),
