@@ -4,6 +4,7 @@ import { kitImages } from '@/assets/images';
 import { localImages } from '@/assets/images/local';
 import { ListEmptyComponent, Touchable } from '@/components';
 import { colors } from '@/utils/colors';
+import { useScreenHeight } from './useScreenHeight';
 import { getStatusBarHeight, px2rem } from '@/utils/screen';
 import { SEARCH_PLACEHOLDER } from './CityListHead';
 import type { CityRow } from './citySections';
@@ -50,7 +51,7 @@ export function CitySearchPage({ search, onPick, onCancel }: CitySearchPageProps
   }, [search, text]);
 
   return (
-    <View style={styles.page} testID="city-search">
+    <View style={[styles.page, { maxHeight: useScreenHeight() }]} testID="city-search">
       <View style={styles.header}>
         <View style={styles.inputBox}>
           <Image source={localImages.search} style={styles.icon} accessible={false} aria-hidden />
@@ -89,6 +90,7 @@ export function CitySearchPage({ search, onPick, onCancel }: CitySearchPageProps
         </Touchable>
       </View>
       <FlatList
+        style={styles.list}
         data={rows}
         keyExtractor={row => row.cityid}
         keyboardShouldPersistTaps="handled"
@@ -104,6 +106,7 @@ export function CitySearchPage({ search, onPick, onCancel }: CitySearchPageProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteBackground },
+  list: { flex: 1 },
   header: {
     paddingTop: getStatusBarHeight() + px2rem(8),
     paddingBottom: px2rem(8),

@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { ListEmptyComponent, NaviBar } from '@/components';
 import type { CityRecord } from '@/services/models';
 import { colors } from '@/utils/colors';
+import { useScreenHeight } from './useScreenHeight';
 import { CityIndexBar } from './CityIndexBar';
 import { CityListHead } from './CityListHead';
 import { CityRowItem } from './CityRowItem';
@@ -140,11 +141,12 @@ export function CitySelector({
   );
 
   return (
-    <View style={styles.page} testID="city-selector">
+    <View style={[styles.page, { maxHeight: useScreenHeight() }]} testID="city-selector">
       <NaviBar title="选择地区" titleColor={colors.whiteText} iconColor={colors.whiteText} />
       <View style={styles.body}>
         <SectionList<CityRow, CitySection>
           ref={listRef}
+          style={styles.list}
           sections={sections}
           keyExtractor={item => item.cityid}
           stickySectionHeadersEnabled
@@ -174,4 +176,5 @@ export function CitySelector({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
+  list: { flex: 1 },
 });
