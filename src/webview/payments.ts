@@ -11,6 +11,7 @@ import { failureMessage } from '@/services/errors';
 import { createWechatPayOrderApi } from '@/services/homeService';
 import { isLoggedIn } from '@/services/loginStatus';
 import { devLog } from '@/utils/devLog';
+import { toastFailure, toastRefusal } from '@/utils/failure';
 import { toast } from '@/utils/toast';
 import { H5Pages } from './H5Pages';
 import type { WebViewPlatform, WeChatPayParams } from './webViewState';
@@ -61,11 +62,15 @@ export async function onPressWechatPay(orderId: string, type?: 0 | 1): Promise<v
     devLog('WeChat Pay parameters request failed', error);
     return;
   }
-  if (reply.hasError) {
-    toast(reply.message, reply.code);
+  if (toastRefusal(reply)) {
     return;
   }
-  await weChatPay(reply.data);
+  const data: unknown = reply?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    devLog('WeChat Pay parameters missing from the reply');
+    return;
+  }
+  await weChatPay(data as WeChatPayParams);
 }
 
 /** What WeChat's pay answer means: the toast and the outcome. */
@@ -176,11 +181,10 @@ export function onPressConsult(doctor: DoctorRef): () => Promise<void> {
         doctorUserId: doctor.doctorId,
         orderstates: [1],
       });
-      if (reply.hasError) {
-        toast(reply.message, reply.code);
+      if (toastRefusal(reply)) {
         return;
       }
-      if (Array.isArray(reply.data) && reply.data.length > 0) {
+      if (Array.isArray(reply?.data) && reply.data.length > 0) {
         openWebPage(
           H5Pages.consultOrderDetail +
             '?' +
@@ -190,7 +194,7 @@ export function onPressConsult(doctor: DoctorRef): () => Promise<void> {
         openWebPage(H5Pages.doctorHomePage + doctor.doctorId);
       }
     } catch (error) {
-      toast(failureMessage(error));
+      toastFailure(error);
     }
   };
 }

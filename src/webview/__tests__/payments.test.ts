@@ -87,6 +87,17 @@ describe('WeChat Pay for an order', () => {
   });
 
   it.each([
+    ['no data', null],
+    ['data of the wrong type', 'wx1'],
+    ['a list', [payParams]],
+  ])('a reply with %s starts no payment and shows nothing', async (_name, data) => {
+    (createWechatPayOrderApi as jest.Mock).mockResolvedValue({ hasError: false, data });
+    await onPressWechatPay('jy1', 0);
+    expect(WeChatLib.pay).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [0, '支付成功', true],
     [-2, '用户取消', false],
     [-1, '支付失败', false],
@@ -191,7 +202,10 @@ describe('doctor, chat and banner actions', () => {
       new ServiceError('REQUEST_FAILED', '请求超时'),
     );
     await onPressConsult(doctor)();
-    expect((toast as jest.Mock).mock.calls).toEqual([['查询失败', 1], ['请求超时']]);
+    expect((toast as jest.Mock).mock.calls).toEqual([
+      ['查询失败', 1],
+      ['请求超时', 'REQUEST_FAILED'],
+    ]);
     expect(navigateToWebView).not.toHaveBeenCalled();
   });
 
