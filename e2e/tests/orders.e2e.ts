@@ -83,6 +83,20 @@ test('signed in, 订单 shows the kinds in server order, each with its latest or
   await section(page, 2).getByRole('link', { name: '查看全部检验订单' }).click();
   await page.getByTestId('common-web-view').waitFor();
   assert.match((await currentRoute(page)).params?.url ?? '', /\/h5\/orders\/inspectionLs$/);
+  await page.getByTestId('navi-bar-back').click();
+  await page.getByTestId('common-web-view').waitFor({ state: 'detached' });
+  await card(page, 2).getByRole('button', { name: '检验订单详情' }).click();
+  await page.getByTestId('common-web-view').waitFor();
+  assert.match((await currentRoute(page)).params?.url ?? '', /\/h5\/orders\/jy\d+$/);
+  await page.getByTestId('navi-bar-back').click();
+  await page.getByTestId('common-web-view').waitFor({ state: 'detached' });
+  // A button of the card opens its own page, not the card's.
+  await card(page, 2).getByRole('button', { name: '查看报告' }).click();
+  await page.getByTestId('common-web-view').waitFor();
+  assert.match(
+    (await currentRoute(page)).params?.url ?? '',
+    /\/h5\/reports\?orderNo=jy\d+&source=1$/,
+  );
 });
 
 test('"退号" asks "确定退号？"; confirmed it shows "退号成功" and reloads the card', async ({
@@ -96,6 +110,7 @@ test('"退号" asks "确定退号？"; confirmed it shows "退号成功" and rel
   await card(page, 0).getByRole('button', { name: '退号' }).click();
   const dialog = page.getByTestId('modal-confirm');
   await dialog.getByText('确定退号？').waitFor();
+  assert.equal((await currentRoute(page)).name, 'orders', 'the card itself did not open');
   await page.waitForTimeout(400); // faded in
   await screenshot('orders-back-no-confirm');
   // 取消 only closes.
@@ -185,3 +200,93 @@ for (const [what, body] of [
     }
   });
 }
+
+test('other states: payable in-store order, booking inspection, refunded consultation, visit under way', async ({
+  page,
+  appUrl,
+  platform,
+  screenshot,
+}) => {
+  await openSignedIn(page, appUrl, platform.url);
+  const person = { patientName: '李雪', patientSex: 2, patientAge: 6, ageType: 1 };
+  await fault(page, platform.url, {
+    path: '/user/order/com/list',
+    data: [
+      {
+        comOrderType: 1,
+        orderNo: 'jy202406120000202',
+        gmtModified: '2024-06-12 09:30:00',
+        simpleOrderState: '01',
+        orderState: 100,
+        orgName: '微笑齿科诊所',
+        startTime: '2024-06-15 10:00:00',
+        endTime: '2024-06-15 11:00:00',
+        goodsName: ['儿童窝沟封闭'],
+        actrualPrice: 128,
+        ...person,
+      },
+      {
+        comOrderType: 2,
+        orderNo: 'jy202406230000303',
+        gmtModified: '2024-06-11 16:00:00',
+        simpleOrderState: '08',
+        orderState: 80,
+        orderDelieverWay: 3,
+        terraceName: 'Tevalo健康平台',
+        goodsName: ['糖化血红蛋白'],
+        actrualPrice: 68,
+        payMethod: 1,
+        ...person,
+      },
+      {
+        comOrderType: 3,
+        orderNo: 'jy202406330000403',
+        gmtModified: '2024-06-10 08:00:00',
+        simpleOrderState: '3',
+        doctorName: '周敏',
+        deptDesc: '皮肤科',
+        illnessDesc: '脸上反复长痘，用过几种药膏效果不明显。',
+        actrualPrice: 50,
+        doctorUserId: 20308,
+        doctorId: 308,
+        ...person,
+      },
+      {
+        comOrderType: 0,
+        orderNo: 'jy202406040000104',
+        gmtModified: '2024-06-09 08:00:00',
+        orderState: 1,
+        organizationName: '浙江大学医学院附属第一医院',
+        doctorName: '陈立',
+        titleStr: '副主任医师',
+        deptDesc: '儿科',
+        startTime: '2024-06-09 08:30:00',
+        numSort: 5,
+        actrualPrice: 25,
+      },
+    ],
+  });
+  await openOrdersTab(page);
+  await card(page, 1).getByRole('button', { name: '立即支付' }).waitFor();
+  assert.ok(await card(page, 1).getByText('待付款').isVisible());
+  assert.equal(await card(page, 1).getByTestId('order-status-box').count(), 0);
+  assert.ok(await card(page, 1).getByText('李雪\u00A0女\u00A06月').isVisible());
+  assert.ok(await card(page, 2).getByText('待预约').isVisible());
+  assert.ok(await card(page, 2).getByRole('button', { name: '立即预约' }).isVisible());
+  assert.ok(await card(page, 2).getByText('送检平台：').isVisible());
+  assert.ok(await card(page, 3).getByText('已退款').isVisible());
+  assert.ok(await card(page, 3).getByText('退款成功，订单已关闭！').isVisible());
+  assert.ok(await card(page, 0).getByText('医生正在接诊').isVisible());
+  assert.equal(await card(page, 0).getByRole('button', { name: '退号' }).count(), 0);
+  await screenshot('orders-tab-other-states');
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(200);
+  await screenshot('orders-tab-other-states-end');
+  await card(page, 1).getByRole('button', { name: '立即支付' }).click();
+  await page.getByTestId('common-web-view').waitFor();
+  assert.match(
+    (await currentRoute(page)).params?.url ?? '',
+    /\/h5\/payment\?storeNo=jy202406120000202&type=5$/,
+  );
+});

@@ -106,7 +106,7 @@ it('shows the kinds in server order with cards, and a card opens its detail page
     'order-kind-row-2',
   ]);
   expect(screen.queryByTestId('order-card-1')).toBeNull();
-  await userEvent.press(screen.getByTestId('order-card-3'));
+  await userEvent.press(screen.getByTestId('order-card-3-body'));
   expect(
     await screen.findByText(/^WEBVIEW .*\/chat\?receiveUserId=2&receivePersonId=3$/),
   ).toBeTruthy();

@@ -59,42 +59,43 @@ export const OrderCard = memo(function OrderCardView({
   label,
   testID,
 }: OrderCardProps) {
+  const hasActions = model.actions.length > 0;
+  // Buttons beside the last line only when nothing follows that line.
+  const inline =
+    hasActions && !!model.actionsBesideLastLine && !model.refunded && model.statusBox === undefined;
   const lastIndex = model.lines.length - 1;
-  const inline = model.actionsBesideLastLine && model.actions.length > 0;
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityLabel={label}
-      style={styles.card}
-      onPress={() => onEffect(model.press)}
-    >
-      <View style={styles.first}>
-        <Text style={styles.modified}>{model.modified}</Text>
-        {model.badge ? (
-          <StatusBadge text={model.badge.text} badgeStyle={model.badge.style} />
-        ) : null}
-      </View>
-      {model.lines.map((line, index) =>
-        inline && index === lastIndex ? (
-          <View key={line.key} style={styles.lastLine}>
+    <View testID={testID} style={styles.card}>
+      <Pressable
+        testID={testID ? `${testID}-body` : undefined}
+        role="button"
+        accessibilityLabel={label}
+        onPress={() => onEffect(model.press)}
+      >
+        <View style={styles.first}>
+          <Text style={styles.modified}>{model.modified}</Text>
+          {model.badge ? (
+            <StatusBadge text={model.badge.text} badgeStyle={model.badge.style} />
+          ) : null}
+        </View>
+        {model.lines.map((line, index) => (
+          <View key={line.key} style={inline && index === lastIndex ? styles.besideActions : null}>
             <Line line={line} />
-            <ActionButtons actions={model.actions} onEffect={onEffect} />
           </View>
-        ) : (
-          <Line key={line.key} line={line} />
-        ),
-      )}
-      {model.refunded ? <Text style={styles.refunded}>已退款</Text> : null}
-      {model.statusBox !== undefined ? (
-        <View testID="order-status-box" style={styles.statusBox}>
-          <Text style={styles.statusText}>{model.statusBox}</Text>
+        ))}
+        {model.refunded ? <Text style={styles.refunded}>已退款</Text> : null}
+        {model.statusBox !== undefined ? (
+          <View testID="order-status-box" style={styles.statusBox}>
+            <Text style={styles.statusText}>{model.statusBox}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {hasActions ? (
+        <View style={inline ? styles.inlineActions : null}>
+          <ActionButtons actions={model.actions} onEffect={onEffect} />
         </View>
       ) : null}
-      {!inline && model.actions.length > 0 ? (
-        <ActionButtons actions={model.actions} onEffect={onEffect} />
-      ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -115,7 +116,8 @@ const styles = StyleSheet.create({
   },
   modified: { fontSize: px2rem(14), fontWeight: 'bold', color: colors.badgeClosedText },
   line: { flexDirection: 'row', flexShrink: 1, marginTop: px2rem(6) },
-  lastLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  besideActions: { paddingRight: px2rem(90) },
+  inlineActions: { position: 'absolute', right: px2rem(14), bottom: px2rem(10) },
   label: { fontSize: px2rem(13), color: colors.shallowTextColor },
   value: { flex: 1, fontSize: px2rem(13), color: colors.deepTextColor },
   item: { paddingLeft: px2rem(12) },
