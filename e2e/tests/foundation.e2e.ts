@@ -80,3 +80,31 @@ test('a phone number typed at once into the password sign-in stays', async ({
   assert.equal(await page.getByRole('textbox', { name: '请输入密码' }).count(), 1);
   await screenshot('foundation-password-sign-in-typed');
 });
+
+test('with text and its clear button, the password row keeps the eye and 忘记密码？ on screen', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  await page.addInitScript(AGREED_AND_WATCHED);
+  await page.goto(appUrl);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-orders').click();
+  await page.getByText('密码登录', { exact: true }).click();
+  const password = page.getByRole('textbox', { name: '请输入密码' });
+  await password.waitFor();
+  await page.waitForTimeout(600);
+  await password.click();
+  await password.fill('secret-password-123');
+  await page.getByRole('button', { name: '清除' }).waitFor();
+  const width = page.viewportSize()!.width;
+  for (const control of [
+    page.getByRole('button', { name: '清除' }),
+    page.getByTestId('password-eye'),
+    page.getByRole('link', { name: '忘记密码？' }),
+  ]) {
+    const box = (await control.boundingBox())!;
+    assert.ok(box.x + box.width <= width, `inside the screen (${box.x} + ${box.width} > ${width})`);
+  }
+  await screenshot('foundation-password-row-with-clear');
+});

@@ -145,6 +145,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // May shrink below its text's width (a browser's input is as wide as its content by
+    // default), so the clear button and right items stay inside the row.
+    minWidth: 0,
+    flexShrink: 1,
     height: 50,
     padding: 0,
     fontSize: px2rem(14),

@@ -9,11 +9,18 @@ import { PasswordTextInput } from './PasswordTextInput';
 export interface AccountLoginProps {
   onChangePhone?: (phone: string) => void;
   onChangePsw?: (password: string) => void;
+  /** What "忘记密码？" does. */
+  onPressForgot?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The phone field and the password field with the forgot link. */
-export function AccountLogin({ onChangePhone, onChangePsw, style }: AccountLoginProps) {
+export function AccountLogin({
+  onChangePhone,
+  onChangePsw,
+  onPressForgot,
+  style,
+}: AccountLoginProps) {
   return (
     <View style={[styles.form, style]}>
       <AnimatedTextInput
@@ -31,7 +38,7 @@ export function AccountLogin({ onChangePhone, onChangePsw, style }: AccountLogin
         }
         onChangeText={onChangePhone}
       />
-      <PasswordTextInput showForgot onChangeText={onChangePsw} />
+      <PasswordTextInput showForgot onPressForgot={onPressForgot} onChangeText={onChangePsw} />
     </View>
   );
 }

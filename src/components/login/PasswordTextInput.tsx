@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigate } from '@/app/navigation/navigationService';
 import { AnimatedTextInput, type AnimatedTextInputProps } from '@/components/AnimatedTextInput';
 import { Icon } from '@/components/icon/Icon';
 import { Touchable } from '@/components/Touchable';
@@ -11,11 +10,14 @@ import { keepFieldFocus } from './keepFieldFocus';
 export interface PasswordTextInputProps extends AnimatedTextInputProps {
   /** Show the "忘记密码？" link, which opens the password reset. */
   showForgot?: boolean;
+  /** What "忘记密码？" does (the screen opens the password reset). */
+  onPressForgot?: () => void;
 }
 
 /** The password input: hidden at first, an eye to show or hide it, and optionally the forgot link. */
 export function PasswordTextInput({
   showForgot = false,
+  onPressForgot,
   style,
   ...inputProps
 }: PasswordTextInputProps) {
@@ -33,7 +35,12 @@ export function PasswordTextInput({
         <Icon name={hidden ? 'biyan' : 'kaiyan'} size={px2rem(18)} color={colors.lightTextColor} />
       </Touchable>
       {showForgot ? (
-        <Touchable onPress={() => navigate('forgetPsw')} role="link" testID="forgot-password">
+        <Touchable
+          onPress={onPressForgot}
+          role="link"
+          aria-label="忘记密码？"
+          testID="forgot-password"
+        >
           <Text style={styles.forgot}>忘记密码？</Text>
         </Touchable>
       ) : null}
@@ -59,7 +66,7 @@ export function PasswordTextInput({
 
 const styles = StyleSheet.create({
   leftIcon: { marginRight: px2rem(8) },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   eye: { paddingHorizontal: px2rem(8), paddingVertical: px2rem(6) },
   forgot: { fontSize: px2rem(14), color: colors.colorPrimary, paddingLeft: px2rem(6) },
 });

@@ -28,7 +28,13 @@ export default function LoginWithPasswordScreen({
   return (
     <SignInFrame
       navigation={navigation}
-      form={<AccountLogin onChangePhone={setPhone} onChangePsw={setPsw} />}
+      form={
+        <AccountLogin
+          onChangePhone={setPhone}
+          onChangePsw={setPsw}
+          onPressForgot={() => navigation.navigate('forgetPsw')}
+        />
+      }
       loginEnabled={checkPhoneAndPassword(phone, psw)}
       onPressLogin={onPressLogin}
       switchLabel="验证码登录"
