@@ -80,8 +80,10 @@ test('mine, visitor: 登录/注册 with the default avatar; gated entries open t
   platform,
   screenshot,
 }) => {
-  await page.request.delete(platform.url + '/__dev/requests');
   await openApp(page, appUrl);
+  // The home tab has its own loads; count only what the mine tab asks for.
+  await page.waitForTimeout(1000);
+  await page.request.delete(platform.url + '/__dev/requests');
   await openMine(page);
   assert.equal(await header(page).getByText('登录/注册').isVisible(), true);
   assert.equal(await page.getByTestId('mine-avatar-default').isVisible(), true);
@@ -128,6 +130,16 @@ test('mine, visitor: 登录/注册 with the default avatar; gated entries open t
     await backToTabs(page);
   }
   assert.equal(await profileCalls(page, platform.url), 0, 'a visitor asks for no profile');
+
+  // Test builds: the address editor holds the addresses in force and submits to the login.
+  const api = page.getByRole('textbox', { name: '输入baseApi' });
+  assert.equal(await api.inputValue(), platform.url + '/api');
+  assert.equal(
+    await page.getByRole('textbox', { name: '输入baseUrl' }).inputValue(),
+    platform.url + '/h5',
+  );
+  await page.getByRole('button', { name: '提交修改' }).click();
+  await waitForRoute(page, 'login');
 });
 
 test('mine: 分享应用 raises the WeChat sheet and 客服热线 hands the number to the dialler', async ({
@@ -140,6 +152,7 @@ test('mine: 分享应用 raises the WeChat sheet and 客服热线 hands the numb
   await entry(page, '分享应用').click();
   const sheet = page.getByTestId('wechat-share');
   await sheet.getByText('取消').waitFor();
+  await page.waitForTimeout(600);
   await screenshot('mine-share-sheet');
   await sheet.getByText('取消').click();
   await sheet.waitFor({ state: 'hidden' });

@@ -205,9 +205,9 @@ test('settings: 退出登录 returns the app to a signed-out state', async ({
 
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-header').getByText('登录/注册').waitFor();
+  await screenshot('settings-after-logout');
   await page.getByRole('button', { name: '设置', exact: true }).click();
   await waitForRoute(page, 'login');
-  await screenshot('settings-after-logout');
 });
 
 test('settings: a logout request without a reply keeps the user signed in', async ({

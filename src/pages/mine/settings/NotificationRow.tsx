@@ -45,7 +45,9 @@ const styles = StyleSheet.create({
     height: px2rem(44),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: px2rem(16),
+    // Titles line up with the settings rows above (24 in, as IconTextArrow).
+    paddingLeft: 24,
+    paddingRight: px2rem(16),
     backgroundColor: colors.whiteBackground,
   },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.popLine },
