@@ -102,7 +102,7 @@ test('account settings: WeChat binding shows 已绑定, and a second tap says �
   appUrl,
   platform,
 }) => {
-  await openAsNewAccount(page, appUrl, platform.url);
+  const phone = await openAsNewAccount(page, appUrl, platform.url);
   await page.request.post(platform.url + '/__dev/wechat/user', { data: {} });
   await openRoute(page, 'accountSettings');
   await row(page, '微信绑定').click();
@@ -115,6 +115,13 @@ test('account settings: WeChat binding shows 已绑定, and a second tap says �
   await row(page, '微信绑定').click();
   await waitForToast(page, '你已经绑定过微信');
   assert.equal(await sheet.count(), 0);
+  // The same WeChat user now signs this account in, with any fresh code.
+  const signIn = await page.request.post(platform.url + '/api/account/login', {
+    data: { wxMpcode: 'sim-later' },
+  });
+  const reply = (await signIn.json()) as { hasError: boolean; data: { phone: string } };
+  assert.equal(reply.hasError, false);
+  assert.equal(reply.data.phone, phone);
 });
 
 test('account settings survives malformed replies of its loads', async ({

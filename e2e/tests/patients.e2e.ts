@@ -103,6 +103,8 @@ test('a family patient is added, edited, made default and deleted', async ({
     await wheel.getByRole('button', { name: '子女', exact: true }).getAttribute('aria-selected'),
     'true',
   );
+  await page.waitForTimeout(300);
+  await screenshot('patients-relation-wheel');
   await wheel.getByRole('button', { name: '确定' }).click();
   await wheel.waitFor({ state: 'detached' });
   await field(page, '年龄').fill('9');
