@@ -13,7 +13,9 @@ export const mapApps: MapAppsFacility = {
   platform: () => getSimulatedMapApps().platform,
   canOpenURL: async url => simulatedCanOpen(url),
   async openURL(url) {
-    alertFacility.alert(/^https?:/i.test(url) ? '打开网页' : '打开地图应用', url);
+    alertFacility.alert(/^https?:/i.test(url) ? '打开网页' : '打开地图应用', url, [
+      { text: '知道了' },
+    ]);
   },
 };
 

@@ -16,7 +16,7 @@ function Marker({ marker }: { marker: MapMarkerSpec }) {
       pointerEvents="none"
       testID="map-marker"
     >
-      {marker.callout !== undefined ? (
+      {marker.callout ? (
         <View style={styles.callout}>
           <Text style={styles.calloutText} numberOfLines={1}>
             {marker.callout}
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   coordinate: {
     position: 'absolute',
     left: 6,
-    bottom: 4,
+    top: 4,
     fontSize: 10,
     color: colors.shallowTextColor,
   },
