@@ -274,6 +274,8 @@ test('notification settings: a new account gets the defaults stored, and switche
   );
   assert.equal(stored.length, 1, 'the six defaults are stored at once');
   assert.equal((stored[0].body as unknown[]).length, 6);
+  // Let the screen finish sliding in.
+  await page.waitForTimeout(500);
   await screenshot('notification-settings');
 
   await page.getByRole('switch', { name: '报告提醒' }).click();
@@ -306,6 +308,8 @@ test('notification settings: a new account gets the defaults stored, and switche
     ...Object.fromEntries(KINDS.map(k => [k, k === '报告提醒' ? 'false' : 'true'])),
     [DND]: 'true',
   });
+  // Let the screen finish sliding in.
+  await page.waitForTimeout(500);
   await screenshot('notification-settings-changed');
 });
 

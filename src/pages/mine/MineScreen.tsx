@@ -36,14 +36,11 @@ export default function MineScreen({ navigation }: TabScreenProps<'mine'>) {
   const [shareVisible, setShareVisible] = useState(false);
 
   useEffect(() => {
-    // The profile may have changed on another screen: read it at every focus.
-    const unsubscribe = navigation.addListener('focus', () => {
+    // The profile may have changed on another screen: read it at every focus
+    // (the first showing is a focus too).
+    return navigation.addListener('focus', () => {
       userStore.loadUserInfo();
     });
-    if (navigation.isFocused()) {
-      userStore.loadUserInfo();
-    }
-    return unsubscribe;
   }, [navigation, userStore]);
 
   const shareMetadata = useMemo<ShareMetadata>(
