@@ -45,11 +45,22 @@ const pictures = {
   <rect width="375" height="96" fill="url(#g)"/>
   <circle cx="330" cy="18" r="46" fill="#FFFFFF" opacity="0.10"/>
   <circle cx="36" cy="92" r="34" fill="#FFFFFF" opacity="0.08"/>
-  <g transform="translate(300 52)" fill="none" stroke="#FFFFFF" stroke-width="5" opacity="0.55">
-    <circle r="13"/>
-    <path d="M0-24v7M0 17v7M-24 0h7M17 0h7M-17-17l5 5M12 12l5 5M17-17l-5 5M-12 12l-5 5" stroke-linecap="round"/>
+  <g transform="translate(300 50)" fill="#FFFFFF" opacity="0.6">
+    <rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(0)"/><rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(45)"/><rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(90)"/><rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(135)"/><rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(180)"/><rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(225)"/><rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(270)"/><rect x="-5" y="-27" width="10" height="12" rx="2" transform="rotate(315)"/>
+    <circle r="18"/>
+    <circle r="8" fill="#6FA6FF"/>
   </g>
-  <g fill="${light}" opacity="0.9"><rect x="24" y="30" width="120" height="10" rx="5"/><rect x="24" y="50" width="78" height="8" rx="4" opacity="0.7"/></g>
+  <g transform="translate(24 20)">
+    <rect width="150" height="56" rx="10" fill="#FFFFFF" opacity="0.18"/>
+    <circle cx="18" cy="18" r="5" fill="${light}"/>
+    <rect x="30" y="15" width="62" height="6" rx="3" fill="${light}" opacity="0.85"/>
+    <rect x="108" y="10" width="30" height="16" rx="8" fill="${light}"/>
+    <circle cx="130" cy="18" r="6" fill="${blue}"/>
+    <circle cx="18" cy="38" r="5" fill="${light}" opacity="0.7"/>
+    <rect x="30" y="35" width="46" height="6" rx="3" fill="${light}" opacity="0.6"/>
+    <rect x="108" y="30" width="30" height="16" rx="8" fill="#FFFFFF" opacity="0.35"/>
+    <circle cx="116" cy="38" r="6" fill="#FFFFFF"/>
+  </g>
 </svg>`,
 };
 
