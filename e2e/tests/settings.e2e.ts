@@ -156,6 +156,21 @@ test('settings: three days after the last clearing shows 3.89M; 清除缓存 sho
   );
 });
 
+test('settings: an unreadable or future last-clearing date shows 0M', async ({
+  page,
+  appUrl,
+  platform,
+}) => {
+  await openSignedIn(page, appUrl, platform.url, { lastClearCacheTime: 'gestern' });
+  await openSettings(page);
+  await cacheRow(page).getByText('0M', { exact: true }).waitFor();
+  await goBack(page, 'mine');
+  await page.evaluate(() => window.localStorage.setItem('lastClearCacheTime', '2999-01-01'));
+  await page.getByRole('button', { name: '设置', exact: true }).click();
+  await waitForRoute(page, 'systemSettings');
+  await cacheRow(page).getByText('0M', { exact: true }).waitFor();
+});
+
 test('settings: 检查更新 asks the update dialog, which answers 最新版本', async ({
   page,
   appUrl,
