@@ -1,6 +1,6 @@
 /** The one shared way to raise a global error alert. */
-import { emit } from '@/app/eventBus';
-import { GLOBAL_ERROR, type GlobalErrorPayload } from '@/app/globalEvents';
+import { emit } from '@/utils/eventBus';
+import { GLOBAL_ERROR, type GlobalErrorPayload } from '@/utils/globalEvents';
 import { SESSION_TIMEOUT, isServiceError } from '@/services/errors';
 
 function messageOf(error: unknown): string | undefined {

@@ -6,7 +6,7 @@
  */
 import type { ReactNode } from 'react';
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
-import { listen, remove } from '@/app/eventBus';
+import { listen, remove } from '@/utils/eventBus';
 import {
   GLOBAL_ERROR,
   HIDE_COMMON_MODAL,
@@ -14,7 +14,7 @@ import {
   SHOW_COMMON_MODAL,
   SHOW_LOADING,
   type GlobalErrorPayload,
-} from '@/app/globalEvents';
+} from '@/utils/globalEvents';
 import { alertFacility } from '@/platform/alert';
 import { networkMonitor, type NetworkState } from '@/platform/network';
 import { devLog } from '@/utils/devLog';

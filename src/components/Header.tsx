@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
-import { getCustomHeaderHeight, screenW } from '@/utils/screen';
 import { Icon } from './icon/Icon';
+import { TitleBar, TitleBarButton } from './TitleBar';
 
 /** The part of a navigator the bar uses. */
 export interface HeaderNavigation {
@@ -38,41 +38,30 @@ export function Header({
     }
   };
   return (
-    <View style={styles.bar}>
-      <View style={styles.row}>
-        <TouchableOpacity
-          testID="header-back"
-          role="button"
-          accessibilityLabel="返回"
-          activeOpacity={isShowGoBack ? 0.2 : 1}
-          style={styles.side}
-          onPress={handlePressLeft}
-        >
-          {isShowGoBack ? <Icon name="xiangzuo" size={20} color={colors.whiteText} /> : null}
-        </TouchableOpacity>
-        <Text numberOfLines={1} role="heading" style={styles.title}>
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
-    </View>
+    <TitleBar
+      title={title}
+      titleStyle={styles.title}
+      sideWidth={SIDE_WIDTH}
+      left={
+        isShowGoBack ? (
+          <TitleBarButton
+            testID="header-back"
+            label="返回"
+            style={styles.side}
+            onPress={handlePressLeft}
+          >
+            <Icon name="xiangzuo" size={20} color={colors.whiteText} />
+          </TitleBarButton>
+        ) : (
+          // An empty side, so that the title stays centred; nothing to press.
+          <View testID="header-back" style={styles.side} />
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: screenW,
-    height: getCustomHeaderHeight(),
-    backgroundColor: colors.colorPrimary,
-    justifyContent: 'flex-end',
-  },
-  row: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  side: { width: SIDE_WIDTH, height: 54, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.whiteText,
-  },
+  side: { width: SIDE_WIDTH, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold' },
 });

@@ -5,8 +5,8 @@
  */
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { emit } from '@/app/eventBus';
-import { HIDE_COMMON_MODAL, SHOW_COMMON_MODAL } from '@/app/globalEvents';
+import { emit } from '@/utils/eventBus';
+import { HIDE_COMMON_MODAL, SHOW_COMMON_MODAL } from '@/utils/globalEvents';
 import { colors } from '@/utils/colors';
 import { px2rem, screenW } from '@/utils/screen';
 

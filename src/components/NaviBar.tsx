@@ -1,16 +1,9 @@
-import React, { type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { goBack } from '@/app/navigation/navigationService';
+import React, { useContext, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { colors } from '@/utils/colors';
-import { getCustomHeaderHeight, screenW } from '@/utils/screen';
 import { Icon } from './icon/Icon';
+import { TitleBar, TitleBarButton } from './TitleBar';
 
 export interface NaviBarProps {
   title?: string;
@@ -31,7 +24,7 @@ export interface NaviBarProps {
   testID?: string;
 }
 
-/** The title bar of native screens. */
+/** The title bar of native screens. Without `onPressGoBack` its button goes back in the screen's navigator. */
 export function NaviBar({
   title,
   titleColor = colors.whiteText,
@@ -46,11 +39,13 @@ export function NaviBar({
   children,
   testID,
 }: NaviBarProps) {
+  // The screen's navigator, when the bar is inside one (not in the kit gallery).
+  const navigation = useContext(NavigationContext);
   const handleGoBack = () => {
     if (typeof onPressGoBack === 'function') {
       onPressGoBack();
-    } else {
-      goBack();
+    } else if (navigation?.canGoBack()) {
+      navigation.goBack();
     }
   };
 
@@ -60,66 +55,47 @@ export function NaviBar({
     }
     if (leftItemType === 'x') {
       return (
-        <TouchableOpacity
+        <TitleBarButton
           testID="navi-bar-close"
-          role="button"
-          accessibilityLabel="关闭"
+          label="关闭"
           style={styles.closeButton}
           onPress={handleGoBack}
         >
           <Icon name="guanbi" size={40} color={colors.colorPrimary} />
-        </TouchableOpacity>
+        </TitleBarButton>
       );
     }
     if (isShowBackIcon) {
       return (
-        <TouchableOpacity
+        <TitleBarButton
           testID="navi-bar-back"
-          role="button"
-          accessibilityLabel="返回"
+          label="返回"
           style={styles.backButton}
           onPress={handleGoBack}
         >
           <Icon name="fanhui" size={20} color={iconColor} />
-        </TouchableOpacity>
+        </TitleBarButton>
       );
     }
     return null;
   };
 
   return (
-    <View testID={testID} style={[styles.bar, isShowBottomBorder && styles.bottomBorder, style]}>
-      {children ?? (
-        <View style={styles.row}>
-          <View style={styles.left}>{renderLeft()}</View>
-          <Text numberOfLines={1} role="heading" style={[styles.title, { color: titleColor }]}>
-            {title}
-          </Text>
-          <View style={styles.right}>{rightItem}</View>
-        </View>
-      )}
-    </View>
+    <TitleBar
+      testID={testID}
+      title={title}
+      titleStyle={{ color: titleColor }}
+      left={renderLeft()}
+      right={rightItem}
+      isShowBottomBorder={isShowBottomBorder}
+      style={style}
+    >
+      {children}
+    </TitleBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: screenW,
-    height: getCustomHeaderHeight(),
-    backgroundColor: colors.colorPrimary,
-    justifyContent: 'flex-end',
-  },
-  bottomBorder: { borderBottomWidth: 1, borderBottomColor: colors.borderColor },
-  row: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  left: { width: 100, height: 54, flexDirection: 'row', alignItems: 'center' },
-  backButton: { height: 54, paddingLeft: 15, paddingRight: 30, justifyContent: 'center' },
-  closeButton: { height: 54, marginLeft: 30, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
-  right: {
-    width: 100,
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
+  backButton: { paddingLeft: 15, paddingRight: 30 },
+  closeButton: { marginLeft: 30 },
 });

@@ -5,6 +5,7 @@
  */
 export { Header } from './Header';
 export { NaviBar } from './NaviBar';
+export { TitleBar, TitleBarButton } from './TitleBar';
 export { IconTextArrow } from './IconTextArrow';
 export { IconWithBadge } from './IconWithBadge';
 export { IconWithBig } from './IconWithBig';
@@ -27,24 +28,20 @@ export { LoadMoreListV3 } from './LoadMoreListV3';
 export { CommonModal } from './CommonModal';
 export { ModalConfirm } from './ModalConfirm';
 export { TabBar } from './TabBar';
-export { AgreementMsg } from '@/app/firstLaunch/AgreementMsg';
 export { CaptchaLogin } from './login/CaptchaLogin';
 export { GetAuthCodeTextInput } from './login/GetAuthCodeTextInput';
 export { PasswordTextInput } from './login/PasswordTextInput';
 export { AccountLogin } from './login/AccountLogin';
+export { PhoneNumberInput } from './login/PhoneNumberInput';
 export { GradientButton } from './login/GradientButton';
-export { SocialShare } from '@/webview/share/SocialShare';
-export { CustomWebView } from '@/webview/WebViewContainer';
-export { WeChatShare } from '@/webview/share/WeChatShare';
 export { TipBar } from './form/TipBar';
 export { ToggleSwitch } from './form/ToggleSwitch';
 export { UnderlinedInput } from './form/UnderlinedInput';
 export { SmsCodeButton } from './form/SmsCodeButton';
 export { LabeledTextInput } from './form/LabeledTextInput';
 export { WheelPicker, openWheelPicker, wheelStartIndex } from './form/WheelPicker';
-// Members built with their own screens join here: CaptchaLogin, SocialShare,
-// CustomWebView, GetAuthCodeTextInput, PasswordTextInput, AccountLogin,
-// WeChatShare, AgreementMsg.
+// The kit exports nothing from src/app or src/webview: the agreement message, the
+// web view and the share sheets are imported from their own areas.
 
 export type { NaviBarProps } from './NaviBar';
 export type { HeaderProps } from './Header';

@@ -10,8 +10,8 @@
  * network failure, which reads as "Network request failed"); HTTP 502 fails
  * with a plain text after its own toast. The loading events always pair up.
  */
-import { emit } from '@/app/eventBus';
-import { HIDE_LOADING, SHOW_LOADING } from '@/app/globalEvents';
+import { emit } from '@/utils/eventBus';
+import { HIDE_LOADING, SHOW_LOADING } from '@/utils/globalEvents';
 import { cookieStore } from '@/platform/cookies';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { devLog } from '@/utils/devLog';

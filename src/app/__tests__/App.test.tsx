@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import App from '@/app/App';
-import * as eventBus from '@/app/eventBus';
-import { HIDE_LOADING, SHOW_LOADING } from '@/app/globalEvents';
+import * as eventBus from '@/utils/eventBus';
+import { HIDE_LOADING, SHOW_LOADING } from '@/utils/globalEvents';
 import {
   getCurrentRouteName,
   navigate,

@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as eventBus from '@/app/eventBus';
-import { HIDE_LOADING, SHOW_COMMON_MODAL, SHOW_LOADING } from '@/app/globalEvents';
+import * as eventBus from '@/utils/eventBus';
+import { HIDE_LOADING, SHOW_COMMON_MODAL, SHOW_LOADING } from '@/utils/globalEvents';
 import { storage } from '@/platform/storage';
 
 const mockRenders = { navigatorHost: 0, navigator: 0, tabBar: 0 };

@@ -1,11 +1,11 @@
-import { emit, resetEventBusForTests } from '@/app/eventBus';
+import { emit, resetEventBusForTests } from '@/utils/eventBus';
 import {
   GLOBAL_ERROR,
   HIDE_COMMON_MODAL,
   HIDE_LOADING,
   SHOW_COMMON_MODAL,
   SHOW_LOADING,
-} from '@/app/globalEvents';
+} from '@/utils/globalEvents';
 import { handleErrors } from '@/app/handleErrors';
 import { OFFLINE_MESSAGE, RootViewStore, SLOW_NETWORK_MESSAGE } from '@/app/rootViewStore';
 import { alertFacility } from '@/platform/alert';

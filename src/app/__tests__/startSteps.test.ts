@@ -1,5 +1,5 @@
-import { resetEventBusForTests, listenerCount } from '@/app/eventBus';
-import { SHOW_LOADING } from '@/app/globalEvents';
+import { resetEventBusForTests, listenerCount } from '@/utils/eventBus';
+import { SHOW_LOADING } from '@/utils/globalEvents';
 import { RootViewStore } from '@/app/rootViewStore';
 import { applyH5Environment, runFirstShowSteps, uploadRegistrationId } from '@/app/startSteps';
 import { config } from '@/config';

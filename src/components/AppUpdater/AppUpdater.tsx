@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
-import { emit } from '@/app/eventBus';
-import { HIDE_LOADING } from '@/app/globalEvents';
+import { emit } from '@/utils/eventBus';
+import { HIDE_LOADING } from '@/utils/globalEvents';
 import { config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { updateClient, type SyncStatus, type UpdatePackage } from '@/platform/update';

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { listen, remove } from '@/app/eventBus';
-import { HIDE_COMMON_MODAL, SHOW_COMMON_MODAL } from '@/app/globalEvents';
+import { listen, remove } from '@/utils/eventBus';
+import { HIDE_COMMON_MODAL, SHOW_COMMON_MODAL } from '@/utils/globalEvents';
 import { ModalConfirm } from '../ModalConfirm';
 
 const owner = {};

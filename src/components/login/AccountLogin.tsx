@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimatedTextInput } from '@/components/AnimatedTextInput';
-import { Icon } from '@/components/icon/Icon';
-import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import { PasswordTextInput } from './PasswordTextInput';
+import { PhoneNumberInput } from './PhoneNumberInput';
 
 export interface AccountLoginProps {
   onChangePhone?: (phone: string) => void;
@@ -23,27 +21,12 @@ export function AccountLogin({
 }: AccountLoginProps) {
   return (
     <View style={[styles.form, style]}>
-      <AnimatedTextInput
-        placeholder="请输入手机号"
-        returnKeyType="next"
-        keyboardType="numeric"
-        maxLength={11}
-        leftItem={
-          <Icon
-            name="shoujihao"
-            size={px2rem(18)}
-            color={colors.colorPrimary}
-            style={styles.leftIcon}
-          />
-        }
-        onChangeText={onChangePhone}
-      />
+      <PhoneNumberInput returnKeyType="next" onChangeText={onChangePhone} />
       <PasswordTextInput showForgot onPressForgot={onPressForgot} onChangeText={onChangePsw} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  leftIcon: { marginRight: px2rem(8) },
   form: { width: px2rem(327), alignSelf: 'center' },
 });

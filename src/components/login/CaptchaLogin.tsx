@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimatedTextInput } from '@/components/AnimatedTextInput';
 import { Icon } from '@/components/icon/Icon';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import { GetAuthCodeTextInput } from './GetAuthCodeTextInput';
+import { PhoneNumberInput } from './PhoneNumberInput';
 
 export interface CaptchaLoginProps {
   onPhoneChange?: (phone: string) => void;
@@ -17,18 +17,7 @@ export function CaptchaLogin({ onPhoneChange, onAuthCodeChange, style }: Captcha
   const [phone, setPhone] = useState('');
   return (
     <View style={[styles.form, style]}>
-      <AnimatedTextInput
-        placeholder="请输入手机号"
-        keyboardType="numeric"
-        maxLength={11}
-        leftItem={
-          <Icon
-            name="shoujihao"
-            size={px2rem(18)}
-            color={colors.colorPrimary}
-            style={styles.leftIcon}
-          />
-        }
+      <PhoneNumberInput
         onChangeText={text => {
           setPhone(text);
           onPhoneChange?.(text);

@@ -1,5 +1,5 @@
-import { emit, listen, listenerCount, remove, resetEventBusForTests } from '@/app/eventBus';
-import { SHOW_LOADING } from '@/app/globalEvents';
+import { emit, listen, listenerCount, remove, resetEventBusForTests } from '@/utils/eventBus';
+import { SHOW_LOADING } from '@/utils/globalEvents';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import * as eventBus from '@/app/eventBus';
-import { HIDE_LOADING } from '@/app/globalEvents';
+import * as eventBus from '@/utils/eventBus';
+import { HIDE_LOADING } from '@/utils/globalEvents';
 import {
   AppUpdater,
   CHECK_UPDATE_SETTING,
