@@ -15,6 +15,7 @@ import {
   isPhoneInArchiveApi,
   isTobindPhone,
 } from '@/services/userService';
+import type { UserProfile } from '@/services/models';
 import { toast } from '@/utils/toast';
 import AccountSettingsScreen from '../AccountSettingsScreen';
 import ModifyNicknameScreen from '../ModifyNicknameScreen';
@@ -45,7 +46,10 @@ function NextStep() {
   return <Text>NEXT-STEP</Text>;
 }
 
-async function open(name: 'accountSettings' | 'modifyNickname' | 'phoneBind', profile: object) {
+async function open(
+  name: 'accountSettings' | 'modifyNickname' | 'phoneBind',
+  profile: UserProfile,
+) {
   const store = createRootStore();
   store.UserInfoStore.setUserInfo(profile);
   render(
