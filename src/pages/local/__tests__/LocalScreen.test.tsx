@@ -1,0 +1,219 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { RootStackParamList, TabParamList } from '@/app/navigation/routeParams';
+import ManuallyLocateScreen from '@/pages/city/ManuallyLocateScreen';
+import SearchCityForLocalScreen from '@/pages/city/SearchCityForLocalScreen';
+import { getLocationPermissions } from '@/pages/mapPage/location/permission';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { overlay } from '@/platform/overlay';
+import { storage } from '@/platform/storage';
+import { fetchStoreCityLs, getCityInfo } from '@/services/cityService';
+import { fetchLocalHospitalLs, fetchLocalOrgTypeLs } from '@/services/localService';
+import { createRootStore } from '@/stores/rootStore';
+import { StoreProvider } from '@/stores/StoreProvider';
+import { toast } from '@/utils/toast';
+import LocalScreen from '../LocalScreen';
+
+jest.mock('@/services/cityService', () => ({
+  getCityInfo: jest.fn(),
+  fetchStoreCityLs: jest.fn(),
+}));
+jest.mock('@/services/localService', () => ({
+  fetchLocalHospitalLs: jest.fn(),
+  fetchLocalOrgTypeLs: jest.fn(),
+}));
+jest.mock('@/pages/mapPage/location/permission', () => ({ getLocationPermissions: jest.fn() }));
+// The city page's own locating waits for a grant that never comes here.
+jest.mock('@/pages/mapPage/location/cityLocation', () => ({
+  getLocationPermissions: jest.fn(),
+  getMyLocation: jest.fn(),
+}));
+jest.mock('@/platform/deviceInfo', () => {
+  const actual = jest.requireActual('@/platform/deviceInfo');
+  return { ...actual, deviceInfo: { ...actual.deviceInfo, isLocationEnabled: jest.fn() } };
+});
+jest.mock('@/platform/overlay', () => ({ overlay: { show: jest.fn(), closeAll: jest.fn() } }));
+jest.mock('@/utils/toast', () => ({ toast: jest.fn() }));
+
+const mockCardRenders: Record<string, number> = {};
+jest.mock('../list/ShopCard', () => {
+  const actual = jest.requireActual('../list/ShopCard');
+  const ReactModule = require('react');
+  const Counted = (props: { shop: { id: number } }) => {
+    mockCardRenders[props.shop.id] = (mockCardRenders[props.shop.id] ?? 0) + 1;
+    return ReactModule.createElement(actual.ShopCard, props);
+  };
+  return { ShopCard: ReactModule.memo(Counted) };
+});
+
+const ok = (data: unknown) => ({ code: 200, hasError: false, message: '操作成功', data });
+const cityMock = getCityInfo as jest.Mock;
+const storeCitiesMock = fetchStoreCityLs as jest.Mock;
+const listMock = fetchLocalHospitalLs as jest.Mock;
+const typesMock = fetchLocalOrgTypeLs as jest.Mock;
+const permissionMock = getLocationPermissions as jest.Mock;
+const gpsMock = deviceInfo.isLocationEnabled as jest.Mock;
+const showMock = overlay.show as jest.Mock;
+
+const shops = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    organizationName: `康宁推拿${from + i}`,
+    starLevel: 4.5,
+  }));
+const CITIES = [
+  { cityName: '杭州市', cityid: '330100', pyNameOfFirst: 'H' },
+  { cityName: '湖州市', cityid: '330500', pyNameOfFirst: 'h' },
+  { cityName: '北京市', cityid: '110100', pyNameOfFirst: 'B' },
+];
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+function Home() {
+  return <Text>HOME</Text>;
+}
+function Main() {
+  return (
+    <Tabs.Navigator initialRouteName="local" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="home" component={Home} />
+      <Tabs.Screen name="local" component={LocalScreen} />
+    </Tabs.Navigator>
+  );
+}
+function WebView({ route }: StackScreenProps<RootStackParamList, 'commonWebView'>) {
+  return <Text>{`WEBVIEW ${route.params.url}`}</Text>;
+}
+
+function renderApp() {
+  const store = createRootStore();
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="main" component={Main} />
+          <Stack.Screen name="ManuallyLocate" component={ManuallyLocateScreen} />
+          <Stack.Screen name="SearchCityForLocal" component={SearchCityForLocalScreen} />
+          <Stack.Screen name="commonWebView" component={WebView} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+// The city pages hand their pick back through a callback parameter, by design.
+const realWarn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!/^Non-serializable values were found in the navigation state/.test(String(args[0]))) {
+      realWarn(...args);
+    }
+  });
+});
+afterAll(() => (console.warn as jest.Mock).mockRestore());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  for (const key of Object.keys(mockCardRenders)) {
+    delete mockCardRenders[key];
+  }
+  await storage.removeItem('ManuallyLocate');
+  permissionMock.mockResolvedValue(true);
+  gpsMock.mockResolvedValue(true);
+  cityMock.mockResolvedValue(ok(null));
+  storeCitiesMock.mockResolvedValue(ok(CITIES));
+  listMock.mockResolvedValue(ok(shops(1, 10)));
+  typesMock.mockResolvedValue(ok([]));
+});
+
+it('without a position the tab fails to locate; a manual pick shows the header and the list', async () => {
+  renderApp();
+  expect(await screen.findByText('定位位置失败')).toBeTruthy();
+  expect(cityMock).toHaveBeenCalledWith({ lat: 0, lng: 0 });
+
+  await userEvent.press(screen.getByRole('button', { name: '手动定位' }));
+  // The local list keeps the lower-case initial as a section of its own, after "H".
+  expect(await screen.findByTestId('city-section-h')).toBeTruthy();
+  const titles = screen.getAllByTestId(/^city-section-/).map(el => el.props.testID);
+  expect(titles).toEqual(['city-section-B', 'city-section-H', 'city-section-h']);
+  await userEvent.press(screen.getByRole('button', { name: '选择杭州市' }));
+
+  expect(await screen.findByTestId('local-header')).toBeTruthy();
+  expect(screen.getByTestId('local-city-name').props.children).toBe('杭州市');
+  expect(screen.queryByText('定位位置失败')).toBeNull();
+  await screen.findByTestId('shop-1');
+  expect(listMock).toHaveBeenCalledWith({
+    cityId: '330100',
+    pageNum: 1,
+    limit: 10,
+    orgType: '',
+    clinicType: '',
+  });
+  expect(JSON.parse((await storage.getItem('ManuallyLocate')) ?? '[]')).toEqual([
+    { city: '杭州市', cityid: '330100' },
+  ]);
+});
+
+it('a further page redraws only the cards it adds', async () => {
+  cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
+  listMock.mockResolvedValueOnce(ok(shops(1, 10))).mockResolvedValueOnce(ok(shops(11, 3)));
+  renderApp();
+  await screen.findByTestId('shop-10');
+  const before = { ...mockCardRenders };
+  await act(async () => {
+    fireEvent(screen.getByTestId('local-list'), 'onEndReached', { distanceFromEnd: 0 });
+  });
+  expect(listMock).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 2 }));
+  await waitFor(() => expect(screen.getByTestId('local-list').props.data).toHaveLength(13));
+  for (const id of Object.keys(before)) {
+    expect([id, mockCardRenders[id]]).toEqual([id, before[id]]);
+  }
+});
+
+it('a search pick closes the search and the city page and comes back to the tab', async () => {
+  renderApp();
+  await screen.findByText('定位位置失败');
+  await userEvent.press(screen.getByRole('button', { name: '手动定位' }));
+  await screen.findByTestId('city-section-B');
+  await userEvent.press(screen.getByRole('button', { name: '搜索城市' }));
+  storeCitiesMock.mockResolvedValueOnce(ok([CITIES[1]]));
+  const input = await screen.findByTestId('city-search-input');
+  await userEvent.type(input, 'hu');
+  expect(storeCitiesMock).toHaveBeenCalledTimes(1); // typing alone does not search
+  await act(async () => {
+    fireEvent(input, 'submitEditing');
+  });
+  expect(storeCitiesMock).toHaveBeenLastCalledWith({ searchKey: 'hu' });
+  await userEvent.press(await screen.findByRole('button', { name: '选择湖州市' }));
+  await waitFor(() => expect(screen.getByTestId('local-city-name').props.children).toBe('湖州市'));
+  expect(screen.queryByTestId('city-search', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('city-selector', { includeHiddenElements: true })).toBeNull();
+});
+
+it.each([
+  ['permission missing', false, true, true, false],
+  ['location services off', true, false, false, true],
+  ['both', false, false, true, true],
+])('the location check with %s', async (_name, granted, gps, popup, gpsToast) => {
+  permissionMock.mockResolvedValue(granted);
+  gpsMock.mockResolvedValue(gps);
+  showMock.mockReturnValue({ close: jest.fn(), update: jest.fn(), isOpen: true });
+  cityMock.mockReturnValue(new Promise(() => {}));
+  renderApp();
+  await waitFor(() => expect(gpsMock).toHaveBeenCalled());
+  await act(async () => {});
+  expect(showMock).toHaveBeenCalledTimes(popup ? 1 : 0);
+  expect(toast).toHaveBeenCalledTimes(gpsToast ? 1 : 0);
+  if (gpsToast) {
+    expect(toast).toHaveBeenCalledWith('您的GPS定位暂时不可用，请确认打开');
+    expect(await screen.findByText('定位位置失败')).toBeTruthy();
+  } else {
+    expect(screen.getByText('定位中...')).toBeTruthy();
+  }
+});
