@@ -217,3 +217,23 @@ it.each([
     expect(screen.getByText('定位中...')).toBeTruthy();
   }
 });
+
+it.each([
+  ['暂不开启', 'onLater', 'failure'],
+  ['去开启', 'onOpenSettings', 'setting'],
+])('the permission popup: %s', async (_label, button, status) => {
+  permissionMock.mockResolvedValue(false);
+  const close = jest.fn();
+  showMock.mockReturnValue({ close, update: jest.fn(), isOpen: true });
+  cityMock.mockReturnValue(new Promise(() => {}));
+  renderApp();
+  await waitFor(() => expect(showMock).toHaveBeenCalledTimes(1));
+  const popup = showMock.mock.calls[0][0](close) as React.ReactElement<Record<string, () => void>>;
+  await act(async () => popup.props[button]());
+  expect(close).toHaveBeenCalled();
+  if (status === 'failure') {
+    expect(await screen.findByText('定位位置失败')).toBeTruthy();
+  } else {
+    expect(screen.getByText('定位中...')).toBeTruthy();
+  }
+});
