@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { emit } from '@/app/eventBus';
-import { HIDE_LOADING, SHOW_LOADING } from '@/app/globalEvents';
+import { emit } from '@/utils/eventBus';
+import { HIDE_LOADING, SHOW_LOADING } from '@/utils/globalEvents';
 import type { ScreenProps } from '@/app/navigation/routeParams';
 import { mineImages } from '@/assets/images/mine';
 import { CHECK_UPDATE_SETTING } from '@/components/AppUpdater';
