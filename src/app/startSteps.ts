@@ -17,7 +17,7 @@ import { getH5UrlEnvApi } from '@/services/homeService';
 import { getLoginFlag } from '@/services/loginStatus';
 import { H5Pages } from '@/webview/H5Pages';
 import { devLog } from '@/utils/devLog';
-import { toast } from '@/utils/toast';
+import { toastFailure, toastRefusal } from '@/utils/failure';
 import { handleOpenNotification } from './notificationPages';
 
 export const SPLASH_FADE_MS = 1000;
@@ -53,11 +53,9 @@ export async function uploadRegistrationId(): Promise<void> {
   }
   try {
     const reply = await setJPushIdApi({ jpushId: registerID });
-    if (reply?.hasError) {
-      toast(reply.message, reply.code);
-    }
+    toastRefusal(reply);
   } catch (error) {
-    toast(failureMessage(error));
+    toastFailure(error);
   }
 }
 

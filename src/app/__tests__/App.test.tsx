@@ -24,13 +24,27 @@ async function renderAgreed() {
   await storage.setItem('isAgreedProtocol', 'agree');
   render(<App />);
   await screen.findByTestId('main-tab-bar');
+  await settle();
 }
+
+/**
+ * Lets stack transitions and toasts finish inside act(): even without
+ * animation, cards settle and toasts mount on timers.
+ */
+async function settle() {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+}
+
+afterEach(settle);
 
 describe('first launch', () => {
   it('shows the agreement; "同意" stores both keys and replaces it with the tabs', async () => {
     render(<App />);
     expect(await screen.findByText('Tevalo隐私政策')).toBeTruthy();
     await userEvent.press(screen.getByText('同意'));
+    await settle();
     await screen.findByTestId('main-tab-bar');
     expect(await storage.getItem('isAgreedProtocol')).toBe('agree');
     expect(await storage.getItem('initialRouteName')).toBe('advertisement');
@@ -41,10 +55,12 @@ describe('first launch', () => {
     const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
     render(<App />);
     await userEvent.press(await screen.findByText('同意'));
+    await settle();
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
     expect(getCurrentRouteName()).toBe('guidancePage');
     setItem.mockRestore();
     await userEvent.press(screen.getByText('同意'));
+    await settle();
     await screen.findByTestId('main-tab-bar');
   });
 
@@ -52,6 +68,7 @@ describe('first launch', () => {
     const exit = jest.spyOn(exitFacility, 'exitApp');
     render(<App />);
     await userEvent.press(await screen.findByText('不同意'));
+    await settle();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(await storage.getItem('isAgreedProtocol')).toBeNull();
   });
@@ -67,18 +84,25 @@ describe('tabs and the navigation service', () => {
     await renderAgreed();
     expect(getCurrentRouteName()).toBe('home');
     await userEvent.press(screen.getByTestId('tab-mine'));
+    await settle();
     expect(getCurrentRouteName()).toBe('mine');
     await act(async () => navigateToWebView('http://127.0.0.1/h5/x', { title: 't' }));
+    await settle();
     await waitFor(() => expect(getCurrentRouteName()).toBe('commonWebView'));
+    await settle();
   });
 
   it('signed out, 订单 and 聊天 open login from below and keep the tab', async () => {
     await renderAgreed();
     for (const tab of ['tab-orders', 'tab-messages']) {
       await userEvent.press(screen.getByTestId(tab));
+      await settle();
       await waitFor(() => expect(getCurrentRouteName()).toBe('login'));
+      await settle();
       await act(async () => navigate('main'));
+      await settle();
       await waitFor(() => expect(getCurrentRouteName()).toBe('home'));
+      await settle();
     }
   });
 
@@ -86,6 +110,7 @@ describe('tabs and the navigation service', () => {
     await setLoginStatus();
     await renderAgreed();
     await userEvent.press(screen.getByTestId('tab-orders'));
+    await settle();
     expect(getCurrentRouteName()).toBe('orders');
   });
 
@@ -93,10 +118,13 @@ describe('tabs and the navigation service', () => {
     const log = jest.spyOn(devLog, 'devLog');
     await renderAgreed();
     await act(async () => replace('noSuchRoute'));
+    await settle();
     expect(log).toHaveBeenCalledWith('replace: no route named', 'noSuchRoute');
     expect(getCurrentRouteName()).toBe('home');
     await act(async () => replace('systemSettings'));
+    await settle();
     await waitFor(() => expect(getCurrentRouteName()).toBe('systemSettings'));
+    await settle();
   });
 });
 
@@ -104,6 +132,7 @@ describe('root view', () => {
   it('shows the loading overlay while requests are open', async () => {
     await renderAgreed();
     await waitFor(() => expect(eventBus.listenerCount(SHOW_LOADING)).toBeGreaterThan(0));
+    await settle();
     await act(async () => eventBus.emit(SHOW_LOADING));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => eventBus.emit(HIDE_LOADING));

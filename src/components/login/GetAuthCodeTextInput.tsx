@@ -9,7 +9,7 @@ import { px2rem } from '@/utils/screen';
 import { toast } from '@/utils/toast';
 import { isPhoneNumber } from '@/utils/validate';
 import { createAuthCodeCountdown, type AuthCodeCountdown } from './authCodeCountdown';
-import { failureText } from './failureText';
+import { toastFailure, toastRefusal } from '@/utils/failure';
 import { keepFieldFocus } from './keepFieldFocus';
 
 export interface GetAuthCodeTextInputProps extends AnimatedTextInputProps {
@@ -61,8 +61,7 @@ export function GetAuthCodeTextInput({ phone, ...inputProps }: GetAuthCodeTextIn
       if (!mounted.current) {
         return;
       }
-      if (reply.hasError) {
-        toast(reply.message, reply.code);
+      if (!reply || typeof reply !== 'object' || toastRefusal(reply)) {
         return;
       }
       setTimeLeft(CaptchaTimeLimit);
@@ -70,7 +69,7 @@ export function GetAuthCodeTextInput({ phone, ...inputProps }: GetAuthCodeTextIn
       countdown.current?.start();
       toast('验证码发送成功');
     } catch (failure) {
-      toast(failureText(failure));
+      toastFailure(failure);
     } finally {
       sending.current = false;
     }

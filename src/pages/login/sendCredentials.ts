@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { failureText } from '@/components/login/failureText';
+import { toastFailure, toastRefusal } from '@/utils/failure';
 import type { CredentialsRequest } from '@/services/accountService';
 import type { Envelope } from '@/services/types';
 import { toast } from '@/utils/toast';
@@ -26,13 +26,9 @@ export async function sendCredentials(
   }
   try {
     const reply = await send({ tel: phone, pwd: password, vcode: authCode });
-    if (reply.hasError) {
-      toast(reply.message, reply.code);
-      return false;
-    }
-    return true;
+    return !!reply && typeof reply === 'object' && !toastRefusal(reply);
   } catch (failure) {
-    toast(failureText(failure));
+    toastFailure(failure);
     return false;
   }
 }

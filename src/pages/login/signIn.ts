@@ -9,7 +9,7 @@ import type { Envelope } from '@/services/types';
 import { devLog } from '@/utils/devLog';
 import { toast } from '@/utils/toast';
 import { isPhoneNumber } from '@/utils/validate';
-import { failureText } from '@/components/login/failureText';
+import { toastFailure, toastRefusal } from '@/utils/failure';
 
 export const AUTH_CODE_LENGTH = 6;
 export const MIN_PASSWORD_LENGTH = 8;
@@ -51,18 +51,18 @@ export async function login(request: LoginRequest, navigation: LoginNavigation):
   try {
     reply = await loginApi(request);
   } catch (failure) {
-    toast(failureText(failure));
+    toastFailure(failure);
     return;
   }
-  if (reply.hasError) {
-    toast(reply.message, reply.code);
+  // A reply that is no envelope (a text answer) signs nobody in.
+  if (!reply || typeof reply !== 'object' || toastRefusal(reply)) {
     return;
   }
   toast('登录成功');
   try {
     await setLoginStatus();
   } catch (failure) {
-    toast(failureText(failure));
+    toastFailure(failure);
     return;
   }
   registerPhoneWithPush(request.loginPhone);

@@ -3,7 +3,7 @@
  * one fresh attempt the server may ask for, and the phone binding for a
  * WeChat user the server does not know a phone number for yet.
  */
-import { failureText } from '@/components/login/failureText';
+import { failureText } from '@/utils/failure';
 
 /** Server code: no phone number is bound to this WeChat user. */
 export const WECHAT_NO_PHONE_BOUND = 2013;

@@ -85,13 +85,13 @@ describe('login', () => {
 
   it.each([
     ['a request failure', new ServiceError(REQUEST_FAILED, '请求超时'), '请求超时'],
-    // The request client has already shown the 502 text; the failure value has no message.
-    ['the HTTP 502 text', BAD_GATEWAY_MESSAGE, undefined],
+    // The request client has already shown the 502 text: nothing more to show (the rule hides '').
+    ['the HTTP 502 text', BAD_GATEWAY_MESSAGE, ''],
   ])('%s is shown through the toast rule', async (_name, failure, shown) => {
     loginApiMock.mockRejectedValue(failure);
     const nav = navigation();
     await login(request, nav);
-    expect(toastMock.mock.calls).toEqual([[shown]]);
+    expect(toastMock.mock.calls.map(call => call[0])).toEqual([shown]);
     expect(nav.popTo).not.toHaveBeenCalled();
   });
 });
