@@ -328,7 +328,12 @@ test('bad replies to every home load leave the home page standing, without a cra
     await page.getByTestId('home-header-city').getByText('杭州市', { exact: true }).waitFor();
     await page.getByRole('button', { name: '快速问医', exact: true }).waitFor();
     await reveal(page, 'article-part');
-    await page.waitForTimeout(600);
+    // Nothing had been shown before: the sections stay away or show their empty state.
+    await page.getByTestId('article-part').getByTestId('list-empty').waitFor();
+    for (const section of ['cloud-hospital-banner', 'specialist-list', 'my-doctor-list']) {
+      assert.equal(await page.getByTestId(section).count(), 0, `${section} with data ${how}`);
+    }
+    assert.equal(await page.getByTestId('report-count-dot').count(), 0);
     // Categories still answer.
     await page.getByRole('tab', { name: '女性', exact: true }).click();
     await page.waitForTimeout(300);

@@ -111,6 +111,15 @@ describe('the article list', () => {
     }
   });
 
+  it('leaves out the records that cannot be drawn', async () => {
+    const s = stores();
+    api.getArticleListApi.mockResolvedValueOnce(
+      reply([{}, { id: 9 }, null, { title: '无编号' }, article(702, '体检报告')]) as never,
+    );
+    await getArticleList(0, s);
+    expect(s.HomeStore.articleList.map(a => a.id)).toEqual([702]);
+  });
+
   it('a lost connection says nothing; another failure is toasted', async () => {
     api.getArticleListApi.mockRejectedValueOnce({
       code: 'REQUEST_FAILED',

@@ -33,7 +33,15 @@ import { devLog } from '@/utils/devLog';
 import { toastFailure, toastQuietFailure, toastRefusal } from '@/utils/failure';
 import type { HomeStore } from '../HomeStore';
 import { takeTicket } from './latestReply';
-import { countOf, isRecord, recordsOf, unwrapPurchaseList } from './replyShapes';
+import {
+  countOf,
+  isRecord,
+  isUsableArticle,
+  isUsableBanner,
+  isUsableDoctor,
+  recordsOf,
+  unwrapPurchaseList,
+} from './replyShapes';
 
 /** The stores the home data module reads and fills. */
 export interface HomeDataStores {
@@ -141,7 +149,7 @@ export function getArticleList(type: number, stores: HomeDataStores = rootStore)
     'articleList',
     () => getArticleListApi(query({ city: city || undefined, type })),
     data => {
-      const list = recordsOf<ArticleRecord>(data);
+      const list = recordsOf<ArticleRecord>(data, isUsableArticle);
       if (list) {
         stores.HomeStore.setArticleList(list);
       }
@@ -192,7 +200,7 @@ export function updateHomePageDataInCity(stores: HomeDataStores = rootStore): Pr
       'bannerList',
       () => getBannerListApi(query({ city: selected?.id || undefined })),
       data => {
-        const list = recordsOf<BannerRecord>(data);
+        const list = recordsOf<BannerRecord>(data, isUsableBanner);
         if (list) {
           HomeStore.setBannerList(list);
         }
@@ -204,7 +212,7 @@ export function updateHomePageDataInCity(stores: HomeDataStores = rootStore): Pr
       'specialistList',
       () => getSpecialist(specialistQuery(selected, appStore.cloudHospitalInfo)),
       data => {
-        const list = recordsOf<DoctorRecord>(data);
+        const list = recordsOf<DoctorRecord>(data, isUsableDoctor);
         if (list) {
           HomeStore.setSpecialistList(list);
         }
@@ -237,7 +245,9 @@ export function updateHomePageData(stores: HomeDataStores = rootStore): Promise<
         'myDoctorList',
         () => getMyDoctorListApi(),
         data => {
-          const list = isRecord(data) ? recordsOf<DoctorRecord>(data.doctorInfos) : undefined;
+          const list = isRecord(data)
+            ? recordsOf<DoctorRecord>(data.doctorInfos, isUsableDoctor)
+            : undefined;
           if (list) {
             HomeStore.setMyDoctorList(list);
           }
