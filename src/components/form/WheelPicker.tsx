@@ -75,14 +75,32 @@ export function WheelPicker({
     return () => cancelAnimationFrame(frame);
   }, [start]);
 
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = clampIndex(
-      Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT),
-      list.length,
-    );
+    const y = event.nativeEvent.contentOffset.y;
+    const index = clampIndex(Math.round(y / ITEM_HEIGHT), list.length);
     if (index !== selectedRef.current) {
       choose(index);
     }
+    // Browsers do not snap to rows: once the wheel rests, centre its row.
+    if (settleTimer.current !== null) {
+      clearTimeout(settleTimer.current);
+    }
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      if (Math.abs(y - index * ITEM_HEIGHT) > 1) {
+        scroll.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: true });
+      }
+    }, 150);
   };
 
   const onPressItem = (index: number) => {
