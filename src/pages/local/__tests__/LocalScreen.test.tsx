@@ -237,3 +237,27 @@ it.each([
     expect(screen.getByText('定位中...')).toBeTruthy();
   }
 });
+
+it('before any position the search and the service types carry 0 for both coordinates', async () => {
+  cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
+  renderApp();
+  await screen.findByTestId('shop-1');
+  await userEvent.press(screen.getByRole('button', { name: '医学美容' }));
+  expect(
+    await screen.findByText(/^WEBVIEW .*\/local\/serviceType\/3\?cityId=330100&lng=0&lat=0$/),
+  ).toBeTruthy();
+});
+
+it('the header search opens the local search page for the city and position', async () => {
+  cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
+  const store = renderApp();
+  await screen.findByTestId('shop-1');
+  await act(async () => store.LocalStore.setLocation({ latitude: 30.27, longitude: 120.15 }));
+  await userEvent.press(screen.getByRole('button', { name: '搜索' }));
+  expect(
+    await screen.findByText(/^WEBVIEW .*\/local\/search\?cityId=330100&lng=120\.15&lat=30\.27$/),
+  ).toBeTruthy();
+  // The new position was looked up and the list asked again with it.
+  expect(cityMock).toHaveBeenLastCalledWith({ lat: 30.27, lng: 120.15 });
+  expect(listMock).toHaveBeenLastCalledWith(expect.objectContaining({ lat: 30.27, lng: 120.15 }));
+});
