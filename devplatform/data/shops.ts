@@ -301,8 +301,14 @@ export function shopRecord(s: SeedShop, position?: { lat: number; lng: number })
   if (!s.sparse) {
     return record;
   }
-  const { registrationVOLs, typeCountVOLs: _types, appraiseContent: _remark, ...rest } = record;
-  return registrationVOLs.length > 0 ? { ...rest, registrationVOLs } : rest;
+  // An older record: no type counts, no remark, and no doctor list when it has none.
+  const sparse: Partial<typeof record> = { ...record };
+  delete sparse.typeCountVOLs;
+  delete sparse.appraiseContent;
+  if (record.registrationVOLs.length === 0) {
+    delete sparse.registrationVOLs;
+  }
+  return sparse;
 }
 
 export function distanceOf(s: SeedShop, position: { lat: number; lng: number }): number {
