@@ -132,7 +132,7 @@ describe('public operations answer seeded data', () => {
       doctorOpenServiceTypeVO: expect.objectContaining({ isOpenConsult: expect.any(Boolean) }),
     });
     const banners = await home.getBannerListApi({ city: '330100' });
-    expect(banners.data.map(b => b.type)).toEqual([1, 0, 3]);
+    expect(banners.data.map(b => b.type)).toEqual([1, 0, 3, 2]);
     expect(banners.data[0].photo.startsWith(platform.url + '/api/files/banner/')).toBe(true);
     const picture = await realFetch(banners.data[0].photo);
     expect(picture.headers.get('content-type')).toMatch(/image\/svg\+xml/);
