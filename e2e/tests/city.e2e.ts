@@ -145,6 +145,7 @@ test('the history keeps the last three cities, most recent first', async ({
   await openCityPage(page);
   await page.getByTestId('city-history').waitFor();
   assert.deepEqual(await historyNames(page), ['广州市', '北京市', '上海市']);
+  await page.waitForTimeout(600);
   await screenshot('city-history');
   // Picking the second moves it to the front.
   await page.getByTestId('city-history').getByRole('button', { name: '选择北京市' }).click();
