@@ -1,18 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '@/app/navigation/routeParams';
 import advertisement from '@/app/assets/advertisement.png';
 import { colors } from '@/utils/colors';
 
 export const AD_SECONDS = 3;
 
 /** A full-screen advertisement that leaves for the tabs after three seconds. */
-export default function AdvertisementPage({
-  navigation,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-}) {
+export default function AdvertisementPage({ navigation }: ScreenProps<'advertisement'>) {
   const [seconds, setSeconds] = useState(AD_SECONDS);
   const left = useRef(AD_SECONDS);
   const leave = useRef<() => void>(() => {});

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '@/app/navigation/routeParams';
 import { colors } from '@/utils/colors';
 import { devLog } from '@/utils/devLog';
 import { hasAgreed } from './consent';
@@ -9,9 +8,7 @@ import { hasAgreed } from './consent';
 /** The first route: the tabs once the agreement was accepted, else the agreement. */
 export default function DecideWhichPageToShow({
   navigation,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-}) {
+}: ScreenProps<'decideWhichPageToShow'>) {
   useEffect(() => {
     let active = true;
     hasAgreed().then(

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ScreenProps } from '@/app/navigation/routeParams';
 import { exitFacility } from '@/platform/exit';
 import { colors } from '@/utils/colors';
 import { devLog } from '@/utils/devLog';
@@ -9,11 +8,7 @@ import { AgreementMsg } from './AgreementMsg';
 import { storeConsent } from './consent';
 
 /** The agreement over a dimmed screen, until the user agrees or leaves. */
-export default function GuidancePage({
-  navigation,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-}) {
+export default function GuidancePage({ navigation }: ScreenProps<'guidancePage'>) {
   const storing = useRef(false);
   const agree = () => {
     if (storing.current) {

@@ -7,18 +7,25 @@ import {
   StackActions,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { devLog } from '@/utils/devLog';
+import type { RootStackParamList, RouteName, WebViewRouteParams } from './routeParams';
 
-let navigator: NavigationContainerRef<ParamListBase> | null = null;
+export type TopLevelNavigator = NavigationContainerRef<RootStackParamList>;
 
-export function setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> | null): void {
+/** The parameters a route takes: optional where its screen needs none. */
+export type RouteParamsArg<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+let navigator: TopLevelNavigator | null = null;
+
+export function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
   navigator = ref;
 }
 
-export function getTopLevelNavigator(): NavigationContainerRef<ParamListBase> | null {
+export function getTopLevelNavigator(): TopLevelNavigator | null {
   return navigator;
 }
 
@@ -30,8 +37,17 @@ function readyNavigator(action: string, routeName?: string) {
   return navigator;
 }
 
-export function navigate(routeName: string, params?: object): void {
-  readyNavigator('navigate', routeName)?.navigate(routeName, params);
+/** Opens a route of the table with its parameters (checked against the table). */
+export function navigate<Name extends RouteName>(
+  routeName: Name,
+  ...[params]: RouteParamsArg<Name>
+): void {
+  const nav = readyNavigator('navigate', routeName);
+  // The table's own name and parameters; the navigator's overloads cannot follow a generic name.
+  (nav?.navigate as ((name: RouteName, params?: object) => void) | undefined)?.(
+    routeName,
+    params as object | undefined,
+  );
 }
 
 /** Goes back from the route with the given key, or from the current route. */
@@ -51,6 +67,7 @@ export function goBack(routeKey?: string): void {
 
 /** Replaces the current stack entry; an unknown route or a refused action is logged and ignored. */
 export function replace(routeName: string, params?: object): void {
+  // Names may come from outside the code (a stored first route), so they are checked at run time.
   const nav = readyNavigator('replace', routeName);
   if (!nav) {
     return;
@@ -61,14 +78,14 @@ export function replace(routeName: string, params?: object): void {
     return;
   }
   try {
-    nav.dispatch(StackActions.replace(routeName, params));
+    nav.dispatch(StackActions.replace(routeName, params as object | undefined));
   } catch (error) {
     devLog('replace failed:', routeName, error);
   }
 }
 
 /** Opens an address in the common web view. */
-export function navigateToWebView(url: string, params?: object): void {
+export function navigateToWebView(url: string, params?: WebViewRouteParams['params']): void {
   navigate('commonWebView', { url, params });
 }
 

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setTopLevelNavigator } from '@/app/navigation/navigationService';
 import { Header, NaviBar } from '@/components';
 import { colors } from '@/utils/colors';
 
@@ -24,7 +23,7 @@ function renderInStack(bar: React.ReactElement) {
     return bar;
   }
   render(
-    <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
+    <NavigationContainer ref={ref}>
       <Stack.Navigator
         initialRouteName="first"
         screenOptions={{ headerShown: false, animation: 'none' }}
@@ -43,7 +42,6 @@ afterEach(() => {
   // Let the navigator's transitions finish inside act.
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  setTopLevelNavigator(null);
 });
 
 describe('NaviBar left area', () => {
@@ -78,7 +76,7 @@ describe('NaviBar left area', () => {
   it.each([
     ['navi-bar-back', {}],
     ['navi-bar-close', { leftItemType: 'x' }],
-  ])('%s goes back through the navigation service', async (testID, props) => {
+  ])("%s goes back in the screen's navigator", async (testID, props) => {
     const ref = renderInStack(<NaviBar title="第二页" {...props} />);
     await screen.findByText('第一页');
     act(() => ref.navigate('second'));
