@@ -14,7 +14,7 @@ const HERMES_LIMIT = 4 * 1024 * 1024;
 
 /** Chunks loaded before the first screen: the entry's static imports, plus
  * the app chunk the entry imports on a phone-sized window. */
-function firstScreenChunks(dir) {
+export function firstScreenChunks(dir) {
   const manifestFile = path.join(dir, '.vite', 'manifest.json');
   if (!existsSync(manifestFile)) {
     return null;

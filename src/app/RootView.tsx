@@ -55,6 +55,10 @@ export function RootView({ store: given }: { store?: RootViewStore }) {
         return route ? { name: route.name, params: route.params } : undefined;
       });
       devPanel.registerDevCommand('canGoBack', () => !!getTopLevelNavigator()?.canGoBack());
+      // The benchmark's render scope: one app-store field that only the messages tab shows.
+      devPanel.registerDevCommand('setUnreadCount', (count: number) =>
+        rootStore.appStore.setIsHaveMessage(count),
+      );
       devPanel.installDevTools();
     }
 
