@@ -108,3 +108,53 @@ test('with text and its clear button, the password row keeps the eye and 忘记�
   }
   await screenshot('foundation-password-row-with-clear');
 });
+
+test('the confirm dialog centres its message at 16 in the deep text colour, labels in the primary colour', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  await page.goto(`${appUrl}#gallery`);
+  await page.getByTestId('kit-gallery').waitFor();
+  await page.getByRole('tab', { name: '弹窗', exact: true }).click();
+  await page.getByTestId('gallery-confirm').click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  const message = dialog.getByText('确定要退出登录吗？', { exact: true });
+  const style = await message.evaluate(el => {
+    const s = getComputedStyle(el);
+    return { size: s.fontSize, color: s.color, align: s.textAlign };
+  });
+  assert.deepEqual(style, { size: '16px', color: 'rgb(61, 65, 69)', align: 'center' });
+  const box = (await page.getByTestId('alert-message-box').boundingBox())!;
+  const text = (await message.boundingBox())!;
+  assert.ok(box.height >= 60, `the message box is 60 high (${box.height})`);
+  assert.ok(
+    Math.abs(text.x + text.width / 2 - (box.x + box.width / 2)) < 2,
+    'the message is centred across',
+  );
+  for (const label of ['取消', '确定']) {
+    const color = await dialog
+      .getByText(label, { exact: true })
+      .evaluate(el => getComputedStyle(el).color);
+    assert.equal(color, 'rgb(91, 152, 255)', `${label} in the primary colour`);
+  }
+  await screenshot('foundation-confirm-dialog');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await page.getByText('点击了确定').waitFor();
+});
+
+test('a badge with a count and a dot shows both', async ({ page, appUrl, screenshot }) => {
+  await page.goto(`${appUrl}#gallery`);
+  await page.getByTestId('kit-gallery').waitFor();
+  await page.getByRole('tab', { name: '徽标', exact: true }).click();
+  const count = page.getByTestId('badge-count').filter({ hasText: '3' }).first();
+  await count.waitFor();
+  const dot = count.locator('xpath=following-sibling::*[@data-testid="badge-dot"]');
+  const bubble = (await count.boundingBox())!;
+  const spot = (await dot.boundingBox())!;
+  // The dot's centre lies beyond the bubble's top-right corner, so the bubble does not hide it.
+  assert.ok(spot.x + spot.width / 2 >= bubble.x + bubble.width, 'dot to the right of the bubble');
+  assert.ok(spot.y + spot.height / 2 <= bubble.y, 'dot above the bubble');
+  await screenshot('foundation-badge-count-and-dot');
+});

@@ -72,15 +72,16 @@ const styles = StyleSheet.create({
     paddingTop: px2rem(20),
     paddingHorizontal: px2rem(20),
   },
+  // The confirm dialog's message: a box 60 high, text at 16 (layout units, as drawn on phones).
   messageBox: {
-    minHeight: px2rem(60),
+    minHeight: 60,
     marginVertical: px2rem(12),
     paddingHorizontal: px2rem(20),
     alignItems: 'center',
     justifyContent: 'center',
   },
   message: {
-    fontSize: px2rem(16),
+    fontSize: 16,
     color: colors.deepTextColor,
     textAlign: 'center',
   },

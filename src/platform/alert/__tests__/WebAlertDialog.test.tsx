@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@/utils/colors';
-import { px2rem } from '@/utils/screen';
 import { WebAlertDialog } from '../WebAlertDialog';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -20,12 +19,12 @@ describe('WebAlertDialog', () => {
       />,
     );
     expect(flat(screen.getByTestId('alert-message-box'))).toMatchObject({
-      minHeight: px2rem(60),
+      minHeight: 60,
       alignItems: 'center',
       justifyContent: 'center',
     });
     expect(flat(screen.getByText('确定要退出登录吗？'))).toMatchObject({
-      fontSize: px2rem(16),
+      fontSize: 16,
       color: colors.deepTextColor,
       textAlign: 'center',
     });
