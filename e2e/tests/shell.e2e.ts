@@ -15,6 +15,14 @@ const PARAGRAPH_ONE =
 const PARAGRAPH_TWO =
   '点击同意即代表您已阅读并同意Tevalo《用户协议与隐私政策》。如果您不同意相关协议内容，请您停止使用我们的服务！';
 
+const LOCATION_PERMISSIONS = [
+  'locationWhenInUse',
+  'locationAlways',
+  'coarseLocation',
+  'fineLocation',
+  'backgroundLocation',
+];
+
 interface Point {
   x: number;
   y: number;
@@ -47,7 +55,8 @@ function sampledPoints(page: Page): Promise<Point[]> {
   return page.evaluate(() => (window as unknown as { __samples: Point[] }).__samples);
 }
 
-const placeholderOf = (route: string) => `[data-testid="placeholder-${route}"]`;
+/** The root view of the system settings screen, the screen the push tests open. */
+const SETTINGS_ROOT = '[data-testid="system-settings"]';
 
 type DevHandle = Record<string, (...args: unknown[]) => unknown>;
 
@@ -60,6 +69,17 @@ async function dev(page: Page, command: string, ...args: unknown[]): Promise<unk
       ),
     [command, args] as const,
   );
+}
+
+/**
+ * Loads the settings screen's code once (shown at once and closed), so a push drawn afterwards
+ * is drawn from its first frame rather than from whenever the code arrives.
+ */
+async function loadSettingsCode(page: Page): Promise<void> {
+  await dev(page, 'navigate', 'systemSettings', { transitionType: 'null' });
+  await page.locator(SETTINGS_ROOT).waitFor();
+  await dev(page, 'goBack');
+  await page.locator(SETTINGS_ROOT).waitFor({ state: 'detached' });
 }
 
 async function hideDevButton(page: Page): Promise<void> {
@@ -173,8 +193,12 @@ test('the tab bar shows five items with the raised 本地 button', async ({
   assert.ok(Math.abs(home.width - bar.width / 5) < 1, 'five equal slots');
   assert.equal(await page.getByRole('tab', { name: '就医' }).getAttribute('aria-selected'), 'true');
 
+  // The local tab asks for the position on entry; permitted here so the switch is not held up.
+  for (const permission of LOCATION_PERMISSIONS) {
+    await dev(page, 'setPermission', permission, 'granted');
+  }
   await page.getByRole('tab', { name: '本地' }).click();
-  await page.getByTestId('tab-screen-local').waitFor();
+  await page.getByTestId('local-screen').waitFor();
   assert.equal((await currentRoute(page)).name, 'local');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('tab-screen-mine').waitFor();
@@ -234,7 +258,8 @@ test('offline shows NoNetwork and the toast; back online starts at the first rou
 }) => {
   await openAgreed(page, appUrl);
   await dev(page, 'navigate', 'systemSettings');
-  await page.getByTestId('placeholder-systemSettings').waitFor();
+  await page.getByTestId('system-settings').waitFor();
+  await page.getByText('系统设置', { exact: true }).waitFor();
 
   await context.setOffline(true);
   await page.getByTestId('no-network').waitFor();
@@ -249,7 +274,7 @@ test('offline shows NoNetwork and the toast; back online starts at the first rou
   await context.setOffline(false);
   await page.getByTestId('main-tab-bar').waitFor();
   assert.equal(await page.getByTestId('no-network').count(), 0);
-  assert.equal(await page.getByTestId('placeholder-systemSettings').count(), 0);
+  assert.equal(await page.getByTestId('system-settings').count(), 0);
   assert.equal(await dev(page, 'currentRouteName'), 'home');
   assert.equal(await dev(page, 'canGoBack'), false);
 });
@@ -343,7 +368,8 @@ for (const [transitionType, axis, from] of [
     appUrl,
   }) => {
     await openAgreed(page, appUrl);
-    await startSampling(page, placeholderOf('systemSettings'), 1000);
+    await loadSettingsCode(page);
+    await startSampling(page, SETTINGS_ROOT, 1000);
     await dev(page, 'navigate', 'systemSettings', transitionType ? { transitionType } : {});
     await page.waitForTimeout(1100);
     const moves = await sampledPoints(page);
@@ -365,7 +391,7 @@ for (const [transitionType, axis, from] of [
 
 test('a push with transitionType "null" shows the screen at once', async ({ page, appUrl }) => {
   await openAgreed(page, appUrl);
-  await startSampling(page, placeholderOf('systemSettings'), 1000);
+  await startSampling(page, SETTINGS_ROOT, 1000);
   await dev(page, 'navigate', 'systemSettings', { transitionType: 'null' });
   await page.waitForTimeout(1100);
   const moves = await sampledPoints(page);
