@@ -158,3 +158,54 @@ test('a badge with a count and a dot shows both', async ({ page, appUrl, screens
   assert.ok(spot.y + spot.height / 2 <= bubble.y, 'dot above the bubble');
   await screenshot('foundation-badge-count-and-dot');
 });
+
+async function devCommand(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
+  await page.waitForFunction('!!window.__tvlDev');
+  return page.evaluate(
+    ([name, values]) =>
+      (window as unknown as { __tvlDev: Record<string, (...a: unknown[]) => unknown> }).__tvlDev[
+        name as string
+      ](...(values as unknown[])),
+    [command, args] as const,
+  );
+}
+
+test('at a cold start the update toast shows before the restart dialog, whose close button is round', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  await page.addInitScript(AGREED_AND_WATCHED);
+  await page.goto(appUrl);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  await devCommand(page, 'offerUpdate', { label: 'v7', description: '修复已知问题,优化首页加载' });
+  try {
+    await page.reload();
+    const found = page.getByText('检测到有新的更新资源，正在为您下载');
+    await found.first().waitFor({ timeout: 5000 });
+    // While the toast shows, no dialog covers it.
+    assert.equal(await page.getByTestId('restart-dialog').count(), 0, 'no dialog over the toast');
+    await page.getByTestId('restart-dialog').waitFor({ timeout: 8000 });
+    const toastOpacity = await page.evaluate(() => {
+      const alert = [...document.querySelectorAll('[role="alert"]')].find(el =>
+        el.textContent?.includes('检测到有新的更新资源'),
+      );
+      let opacity = 1;
+      for (let el = alert as HTMLElement | null; el; el = el.parentElement) {
+        opacity *= Number(getComputedStyle(el).opacity);
+      }
+      return alert ? opacity : 0;
+    });
+    assert.ok(toastOpacity < 0.05, `the toast has gone when the dialog opens (${toastOpacity})`);
+    const close = page.getByTestId('restart-dialog-close');
+    const shape = await close.evaluate(el => {
+      const s = getComputedStyle(el);
+      return { radius: parseFloat(s.borderTopLeftRadius), width: el.getBoundingClientRect().width };
+    });
+    assert.ok(shape.radius * 2 >= shape.width - 1, `round (${shape.radius} of ${shape.width})`);
+    await screenshot('foundation-restart-dialog-cold-start');
+    await close.click();
+  } finally {
+    await devCommand(page, 'clearUpdate').catch(() => undefined);
+  }
+});
