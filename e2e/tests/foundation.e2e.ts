@@ -209,3 +209,29 @@ test('at a cold start the update toast shows before the restart dialog, whose cl
     await devCommand(page, 'clearUpdate').catch(() => undefined);
   }
 });
+
+test("a refused connection toasts nothing (the browser's network failure is the no-connection one)", async ({
+  page,
+  appUrl,
+  allowConsoleError,
+}) => {
+  // The browser reports the refused request itself.
+  allowConsoleError(/ERR_CONNECTION_REFUSED/);
+  await page.addInitScript(AGREED_AND_WATCHED);
+  await page.route('**/api/vcode/send**', route => route.abort('connectionrefused'));
+  await page.goto(appUrl);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-orders').click();
+  const phone = page.getByRole('textbox', { name: '请输入手机号' });
+  await phone.waitFor();
+  await page.waitForTimeout(400);
+  await phone.fill('13800138000');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.waitForTimeout(1500);
+  const shown = await toasts(page);
+  assert.ok(
+    !shown.some(text => /Failed to fetch|Network request failed/.test(text)),
+    String(shown),
+  );
+  assert.ok(await page.getByRole('button', { name: '获取验证码' }).isVisible(), 'can send again');
+});
