@@ -28,8 +28,12 @@ function wrapDefault(module: ComponentModule, nests: boolean): void {
 
 /** Applies the default text style and turns system font scaling off. */
 export function applyDefaultTextStyle(): void {
+  // The modules behind `react-native`'s Text and TextInput getters: their default exports are
+  // what the getters hand out, so they are what gets wrapped.
+  // eslint-disable-next-line @react-native/no-deep-imports
   wrapDefault(require('react-native/Libraries/Text/Text') as ComponentModule, true);
   wrapDefault(
+    // eslint-disable-next-line @react-native/no-deep-imports
     require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule,
     false,
   );

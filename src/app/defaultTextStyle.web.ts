@@ -20,7 +20,7 @@ function wrapRender(component: unknown, nests: boolean): void {
   if (typeof render !== 'function' || target.__tvlTextDefaults) {
     return;
   }
-  target.render = function withTextDefaults(props, ref) {
+  target.render = function WithTextDefaults(props, ref) {
     return render(useTextDefaults(props, nests), ref);
   };
   target.__tvlTextDefaults = true;
