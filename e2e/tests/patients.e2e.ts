@@ -156,7 +156,35 @@ test('saving a patient with a ten-digit phone shows 手机号格式不正确 and
   await field(page, '就诊人姓名').fill('郑晓');
   await field(page, '联系方式').fill('1381234567');
   await field(page, '年龄').fill('30');
-  await chooseOnWheel(page, '选择性别', '男');
+  // Turning the wheel part of a row's height chooses the row it rests on.
+  await page.getByRole('button', { name: '选择性别' }).last().click();
+  const wheel = page.getByTestId('wheel-picker');
+  await wheel.waitFor();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    let el = document.querySelector('[data-testid="wheel-picker"] [aria-label="男"]');
+    while (el && getComputedStyle(el).overflowY !== 'auto') {
+      el = el.parentElement;
+    }
+    (el as HTMLElement).scrollTop = 25;
+  });
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="wheel-picker"] [aria-label="女"]')
+        ?.getAttribute('aria-selected') === 'true',
+  );
+  // At rest the wheel centres the row.
+  await page.waitForFunction(() => {
+    let el = document.querySelector('[data-testid="wheel-picker"] [aria-label="男"]');
+    while (el && getComputedStyle(el).overflowY !== 'auto') {
+      el = el.parentElement;
+    }
+    return el?.scrollTop === 33;
+  });
+  await wheel.getByRole('button', { name: '确定' }).click();
+  await wheel.waitFor({ state: 'detached' });
+  await page.getByText('女', { exact: true }).last().waitFor();
   await afterTapGuard(page);
   await page.getByTestId('patient-save').click();
   await waitForToast(page, '手机号格式不正确');
