@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     height: 50,
     padding: 0,
     fontSize: px2rem(14),
-    color: '#122440',
+    color: colors.inputText,
     // The underline shows the focus; no platform focus ring (browsers) on top.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -65,8 +65,12 @@ export function getCustomHeaderHeight(): number {
   return 54 + getStatusBarHeight();
 }
 
-const whites = new Set(['white', '#fff', '#ffffff', 'rgba(255, 255, 255)']);
+const whites = new Set(['white', 'rgba(255, 255, 255)', 'rgb(255, 255, 255)']);
 
 export function isColorWhite(color: string | null | undefined): boolean {
-  return !!color && whites.has(color.toLowerCase());
+  if (!color) {
+    return false;
+  }
+  const text = color.toLowerCase();
+  return whites.has(text) || /^#(f{3}|f{6})$/.test(text);
 }

@@ -15,7 +15,7 @@ import { getBottomBarHeight, isIphoneX, px2rem } from '@/utils/screen';
 import { H5Pages } from '@/webview/H5Pages';
 
 export const AGREEMENT_LINK_TEXT = '《用户协议与隐私政策》';
-const LINK_COLOR = '#5B98FF';
+const LINK_COLOR = colors.colorPrimary;
 
 export interface AgreementMsgProps {
   onAgree?: () => void;
@@ -71,7 +71,7 @@ export function AgreementMsg({ onAgree, onDisagree, style }: AgreementMsgProps) 
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.whiteBackground, overflow: 'hidden', borderRadius: 8 },
-  band: { height: 44, backgroundColor: '#EEF4FF' },
+  band: { height: 44, backgroundColor: colors.agreementBand },
   header: { width: '100%', height: px2rem(248) },
   body: { paddingHorizontal: 20, paddingTop: 8 },
   title: {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disagree: { backgroundColor: '#F2F3F5', marginRight: 15 },
+  disagree: { backgroundColor: colors.disagreeBackground, marginRight: 15 },
   agree: { backgroundColor: colors.colorPrimary },
   buttonText: { fontSize: px2rem(16) },
   disagreeText: { color: colors.colorPrimary },

@@ -6,8 +6,8 @@ import { px2rem } from '@/utils/screen';
 import { bothEdgeDebounce } from './bothEdgeDebounce';
 
 export const GRADIENT_BUTTON_DEBOUNCE_MS = 2000;
-const ENABLED_COLORS = ['#5B98FF', '#5BB2F7'];
-const DISABLED_COLOR = '#D3D9E3';
+const ENABLED_COLORS = [...colors.loginGradient];
+const DISABLED_COLOR = colors.buttonDisabled;
 
 export interface GradientButtonProps {
   disabled?: boolean;

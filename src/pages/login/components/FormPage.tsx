@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: px2rem(26),
     fontWeight: '600',
-    color: '#122440',
+    color: colors.inputText,
     marginTop: px2rem(16),
     marginBottom: px2rem(28),
     marginHorizontal: px2rem(24),

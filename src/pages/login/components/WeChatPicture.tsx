@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/utils/colors';
 
-const WECHAT_GREEN = '#07C160';
+const WECHAT_GREEN = colors.wechatGreen;
 
 interface BubbleProps {
   size: number;
@@ -80,6 +81,10 @@ export function WeChatPicture({ size }: { size: number }) {
 
 const styles = StyleSheet.create({
   disc: { backgroundColor: WECHAT_GREEN, overflow: 'hidden' },
-  bubble: { position: 'absolute', backgroundColor: '#FFFFFF', borderColor: WECHAT_GREEN },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: colors.whiteBackground,
+    borderColor: WECHAT_GREEN,
+  },
   eye: { position: 'absolute', backgroundColor: WECHAT_GREEN },
 });
