@@ -65,7 +65,14 @@ export default defineConfig(({ mode }) => {
     resolve: {
       extensions,
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        // react-native-web, with Text and TextInput carrying the default text style.
+        {
+          find: /^react-native$/,
+          replacement: path.resolve(
+            path.dirname(fileURLToPath(import.meta.url)),
+            'web/reactNative.tsx',
+          ),
+        },
         {
           find: /^@\//,
           replacement: path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'src') + '/',

@@ -235,3 +235,14 @@ test("a refused connection toasts nothing (the browser's network failure is the 
   );
   assert.ok(await page.getByRole('button', { name: '获取验证码' }).isVisible(), 'can send again');
 });
+
+test('the default text style reaches the texts: letter spacing 0.1', async ({ page, appUrl }) => {
+  await page.addInitScript(AGREED_AND_WATCHED);
+  await page.goto(appUrl);
+  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  const spacing = await page
+    .getByText('名医专家', { exact: true })
+    .first()
+    .evaluate(el => getComputedStyle(el).letterSpacing);
+  assert.equal(spacing, '0.1px');
+});
