@@ -3,6 +3,7 @@ import { wechat } from '@/platform/wechat';
 import { loginApi } from '@/services/accountService';
 import { setLoginStatus } from '@/services/loginStatus';
 import { devLog } from '@/utils/devLog';
+import { toastFailure } from '@/utils/failure';
 import { toast } from '@/utils/toast';
 import { wechatBindPhoneSignIn, wechatSignIn, type WechatSignInDeps } from './wechatSignInFlow';
 
@@ -20,6 +21,7 @@ function wechatDeps(navigation: WechatNavigation): WechatSignInDeps {
     loginApi,
     setLoginStatus,
     toast,
+    toastFailure,
     openBindPhone: () => navigation.navigate('wechatBindPhone'),
     openMain: () => navigation.popTo('main'),
     log: devLog,

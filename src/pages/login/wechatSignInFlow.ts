@@ -3,7 +3,6 @@
  * one fresh attempt the server may ask for, and the phone binding for a
  * WeChat user the server does not know a phone number for yet.
  */
-import { failureText } from '@/utils/failure';
 
 /** Server code: no phone number is bound to this WeChat user. */
 export const WECHAT_NO_PHONE_BOUND = 2013;
@@ -34,7 +33,10 @@ export interface WechatSignInDeps {
   authorize(): Promise<WechatAuthAnswer>;
   loginApi(request: WechatSignInRequest): Promise<SignInReply>;
   setLoginStatus(): Promise<void>;
-  toast(message: string | undefined, code?: number): void;
+  /** A fixed text of the flow ("用户取消授权", "微信登录系统异常", ...). */
+  toast(message: string): void;
+  /** A failed request or a refused reply, shown the one way failures are shown. */
+  toastFailure(failure: unknown): void;
   openBindPhone(): void;
   openMain(): void;
   log(...args: unknown[]): void;
@@ -88,7 +90,7 @@ export async function wechatSignIn(deps: WechatSignInDeps): Promise<void> {
     try {
       reply = await deps.loginApi({ wxMpcode: code });
     } catch (failure) {
-      deps.toast(failureText(failure));
+      deps.toastFailure(failure);
       return;
     }
     const lastAttempt = attempt === 2;
@@ -101,7 +103,7 @@ export async function wechatSignIn(deps: WechatSignInDeps): Promise<void> {
         }
         deps.toast('微信登录系统异常');
       } else {
-        deps.toast(reply.message, reply.code);
+        deps.toastFailure(reply);
       }
       return;
     }
@@ -136,11 +138,11 @@ export async function wechatBindPhoneSignIn(
   try {
     reply = await deps.loginApi({ loginPhone: phone, wxMpcode: code, loginVCode: authCode });
   } catch (failure) {
-    deps.toast(failureText(failure));
+    deps.toastFailure(failure);
     return;
   }
   if (reply.hasError) {
-    deps.toast(reply.message, reply.code);
+    deps.toastFailure(reply);
     return;
   }
   deps.openMain();

@@ -1,3 +1,4 @@
+import { failureText } from '@/utils/failure';
 import {
   wechatBindPhoneSignIn,
   wechatSignIn,
@@ -28,11 +29,20 @@ function fakeDeps(replies: Step[], answers: (WechatAuthAnswer | Error)[] = []) {
     }),
     setLoginStatus: jest.fn(async () => {}),
     toast: jest.fn(),
+    toastFailure: jest.fn(),
     openBindPhone: jest.fn(),
     openMain: jest.fn(),
     log: jest.fn(),
   } satisfies WechatSignInDeps;
   return deps;
+}
+
+/** What the flow put on screen: its fixed texts and its failures' texts, in that order. */
+function shownTexts(deps: ReturnType<typeof fakeDeps>): string[] {
+  return [
+    ...deps.toast.mock.calls.map(call => (call as unknown[])[0] as string),
+    ...deps.toastFailure.mock.calls.map(call => failureText((call as unknown[])[0])),
+  ];
 }
 
 const refusal = (code: number, message = '登录失败'): SignInReply => ({
@@ -65,12 +75,7 @@ describe('WeChat sign-in attempts', () => {
     expect(deps.loginApi.mock.calls.map(call => (call as unknown[])[0])).toEqual(
       Array.from({ length: attempts }, (_, i) => ({ wxMpcode: `wx-code-${i + 1}` })),
     );
-    if (message) {
-      expect(deps.toast).toHaveBeenCalledWith(message, ...(message === '账号已冻结' ? [5000] : []));
-      expect(deps.toast).toHaveBeenCalledTimes(1);
-    } else {
-      expect(deps.toast).not.toHaveBeenCalled();
-    }
+    expect(shownTexts(deps)).toEqual(message ? [message] : []);
     expect(deps.openMain).toHaveBeenCalledTimes(destination === 'main' ? 1 : 0);
     expect(deps.setLoginStatus).toHaveBeenCalledTimes(destination === 'main' ? 1 : 0);
     expect(deps.openBindPhone).toHaveBeenCalledTimes(destination === 'bind' ? 1 : 0);
@@ -107,7 +112,7 @@ describe('WeChat sign-in attempts', () => {
   it('a thrown sign-in failure shows its message and ends the attempts', async () => {
     const deps = fakeDeps([new Error('请求超时')]);
     await wechatSignIn(deps);
-    expect(deps.toast).toHaveBeenCalledWith('请求超时');
+    expect(shownTexts(deps)).toEqual(['请求超时']);
     expect(deps.authorize).toHaveBeenCalledTimes(1);
   });
 });
@@ -123,13 +128,14 @@ describe('WeChat sign-in with phone binding', () => {
     });
     expect(deps.openMain).toHaveBeenCalled();
     expect(deps.setLoginStatus).toHaveBeenCalled();
-    expect(deps.toast).not.toHaveBeenCalled();
+    expect(shownTexts(deps)).toEqual([]);
   });
 
   it('a refusal shows its message and stays', async () => {
     const deps = fakeDeps([refusal(4001, '验证码错误')]);
     await wechatBindPhoneSignIn(deps, '13800000000', '000000');
-    expect(deps.toast).toHaveBeenCalledWith('验证码错误', 4001);
+    expect(shownTexts(deps)).toEqual(['验证码错误']);
+    expect(deps.toastFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 4001 }));
     expect(deps.openMain).not.toHaveBeenCalled();
     expect(deps.setLoginStatus).not.toHaveBeenCalled();
   });
