@@ -2,6 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
+import { colors } from '@/utils/colors';
 import { screenH, screenW } from '@/utils/screen';
 import type { RootViewStore } from './rootViewStore';
 
@@ -28,7 +29,7 @@ export const LoadingOverlay = observer(function LoadingLayer({ store }: { store:
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.loadingBackdrop },
   box: {
     position: 'absolute',
     left: screenW / 2 - 70,

@@ -61,6 +61,7 @@ export const colors = {
   sectionTitle: '#122440',
   shadow: '#000000',
   noticeOrange: '#FF9E3D',
+  loadingBackdrop: 'rgba(0, 0, 0, 0.2)',
   agreementBand: '#EEF4FF',
   disagreeBackground: '#F2F3F5',
   wechatGreen: '#07C160',
