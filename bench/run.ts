@@ -11,7 +11,8 @@
  *  - render scope: components redrawn when the app store's unread count
  *    changes on the home tab.
  *
- * Options: --runs N (start-up runs per side, at least 15), --skip-hermes.
+ * Options: --runs N (start-up runs per side, at least 15), --skip-hermes,
+ * --only lists (the list append alone, for work on the lists).
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
@@ -28,9 +29,12 @@ const root = path.resolve(__dirname, '..');
 const out = (...parts: string[]) => path.join(root, 'build', 'bench', ...parts);
 const args = process.argv.slice(2);
 const runs = Math.max(15, Number(args[args.indexOf('--runs') + 1]) || 15);
-const skipHermes = args.includes('--skip-hermes');
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+const skipHermes = args.includes('--skip-hermes') || only === 'lists';
 const THROTTLE = 4;
-const LIST_RUNS = 9;
+const LIST_RUNS = 11;
+/** Main-thread time is taken over this window, once idle and once with the append. */
+const WINDOW_MS = 1000;
 
 const GOALS = {
   startup: 1.3,
@@ -58,6 +62,12 @@ function sh(command: string, commandArgs: string[], env: Record<string, string> 
 
 function build(): void {
   console.log('building the app, the baseline and the list pages …');
+  if (only === 'lists') {
+    sh('npx', ['vite', 'build', '--config', 'bench/vite.bench.mts', '--logLevel', 'error'], {
+      TVL_BENCH_PAGE: 'lists',
+    });
+    return;
+  }
   const appEnv = { TVL_DEV_TOOLS: 'true', TVL_PRODUCT_ENV: 'false' };
   sh('npx', ['vite', 'build', '--logLevel', 'error'], {
     ...appEnv,
@@ -196,11 +206,15 @@ async function appendCost(browser: Browser, listsUrl: string, kind: ListKind, pa
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find(m => m.name === 'TaskDuration')?.value ?? 0;
     };
+    // What the page spends while idle over the window is taken off.
+    const idleStart = await taskTime();
+    await page.waitForTimeout(WINDOW_MS);
+    const idle = (await taskTime()) - idleStart;
     const before = await taskTime();
     await page.evaluate(() => window.__bench.append());
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(WINDOW_MS);
     const after = await taskTime();
-    return (after - before) * 1000;
+    return Math.max(0, (after - before - idle) * 1000);
   } finally {
     await page.context().close();
   }
@@ -255,7 +269,7 @@ const verdict = (ok: boolean) => (ok ? 'within goal' : 'OVER GOAL');
 async function main(): Promise<number> {
   build();
   const hermes = hermesMb();
-  const web = webFirstScreenKb();
+  const web = only === 'lists' ? { kb: 0, chunks: 0 } : webFirstScreenKb();
   const platform = await startDevPlatform({ port: 0, webRoot: out('app') });
   const named = await startDevPlatform({ port: 0, webRoot: out('app-named') });
   const baseline = await serveFolder(out('baseline'));
@@ -263,6 +277,16 @@ async function main(): Promise<number> {
   const browser = await launchBrowser();
   let ok = true;
   try {
+    if (only === 'lists') {
+      for (const { kind, page2, page100 } of await listAppend(browser, lists.url)) {
+        console.log(
+          `  list append ${kind.padEnd(15)} ${fmt(page100, 1)} / ${fmt(page2, 1)} ms = ${fmt(
+            page100 / page2,
+          )}x`,
+        );
+      }
+      return 0;
+    }
     console.log(`start-up: ${runs} interleaved runs per side, CPU throttled ${THROTTLE}x …`);
     const start = await startUp(browser, platform.url + '/', baseline.url);
     console.log('list append: page 2 and page 100 per kit list …');
