@@ -1,17 +1,19 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NaviBar } from '@/components/NaviBar';
+import { UnderlinedInput } from '@/components/form/UnderlinedInput';
 import { getBaseUrl } from '@/services/apiEndPoints';
 import { failureMessage } from '@/services/errors';
 import { request } from '@/services/request';
 import type { Envelope } from '@/services/types';
 import { colors } from '@/utils/colors';
 import { toast } from '@/utils/toast';
-import { OrderNumberField } from './OrderNumberField';
 import { aliPay } from './payments';
 
 export const SAMPLE_ORDER_NUMBER = 'jy201908011230450001';
 export const ALIPAY_ORDER_PATH = '/user/ali/app/pay';
+/** Order numbers are at most 20 characters. */
+export const ORDER_NUMBER_MAX_LENGTH = 20;
 
 /** Asks the server for the Alipay order text of an order and pays it. */
 export async function startTestPayment(orderNo: string): Promise<void> {
@@ -45,9 +47,13 @@ export default function TestWebView() {
       >
         <Text style={styles.payText}>alipay</Text>
       </TouchableOpacity>
-      <OrderNumberField
+      <UnderlinedInput
+        testID="test-order-number"
         defaultValue={SAMPLE_ORDER_NUMBER}
         placeholder="输入订单号"
+        accessibilityLabel="订单号"
+        keyboardType="default"
+        maxLength={ORDER_NUMBER_MAX_LENGTH}
         changeText={text => {
           orderNo.current = text;
         }}

@@ -19,8 +19,13 @@ describe('developer page testWebView', () => {
   it('shows its title, the sample order number and the API base URL', () => {
     render(<TestWebView />);
     expect(screen.getByText('测试')).toBeOnTheScreen();
-    expect(screen.getByTestId('test-order-number').props.defaultValue).toBe(SAMPLE_ORDER_NUMBER);
+    const field = screen.getByTestId('test-order-number');
+    expect(field.props.value).toBe(SAMPLE_ORDER_NUMBER);
     expect(SAMPLE_ORDER_NUMBER.startsWith('jy')).toBe(true);
+    // Letters and digits, at most 20 (the sample fills the field).
+    expect(field.props.keyboardType).toBe('default');
+    expect(field.props.maxLength).toBe(20);
+    expect(SAMPLE_ORDER_NUMBER.length).toBeLessThanOrEqual(field.props.maxLength);
     expect(screen.getByText(/^当前路由：http/)).toBeOnTheScreen();
   });
 
