@@ -310,3 +310,20 @@ test('the password change checks its fields, then asks to sign in again', async 
   });
   assert.equal(((await signIn.json()) as { hasError: boolean }).hasError, false);
 });
+
+test('the developer test page takes its order number in the underlined input, at most 20 characters', async ({
+  page,
+  appUrl,
+  platform,
+  screenshot,
+}) => {
+  await openAsNewAccount(page, appUrl, platform.url);
+  await openRoute(page, 'testWebView');
+  const orderField = page.getByRole('textbox', { name: '订单号' });
+  assert.match(await orderField.inputValue(), /^jy\d+$/);
+  assert.equal(await orderField.getAttribute('maxlength'), '20');
+  await orderField.fill('jy2024062200003021234567');
+  assert.equal((await orderField.inputValue()).length, 20);
+  await orderField.focus();
+  await screenshot('account-test-page-order-field');
+});
