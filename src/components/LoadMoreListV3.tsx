@@ -13,7 +13,13 @@ import {
   FooterStatus,
   type FooterStatusValue,
 } from './lists/footerStatus';
-import { FooterSlot, MemoCell, RowElementCache, SlotView } from './lists/memoRows';
+import {
+  FooterSlot,
+  KEEP_ROW_RENDERER,
+  MemoCell,
+  RowElementCache,
+  SlotView,
+} from './lists/memoRows';
 import { MomentumGate } from './lists/momentumGate';
 import { omitProps } from './lists/omitProps';
 
@@ -206,6 +212,9 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
         ListEmptyComponent={this.emptyElement}
         ListFooterComponent={this.footerElement}
         CellRendererComponent={MemoCell}
+        // The row renderer is kept between renders, so the list's own state
+        // changes (the footer) leave the virtualized list alone.
+        {...KEEP_ROW_RENDERER}
         scrollEventThrottle={16}
         {...rest}
         renderItem={this.rows.renderItemFor(this.props.renderItem, this.props)}

@@ -27,7 +27,13 @@ import {
 import { LOCKS_SCROLL_AT_TOP } from './scrollLock';
 import { createStyleHelper } from './styleHelper';
 import { GESTURE_AREA_STYLE } from '../gestureArea';
-import { FooterSlot, MemoCell, RowElementCache, SlotView } from '../lists/memoRows';
+import {
+  FooterSlot,
+  KEEP_ROW_RENDERER,
+  MemoCell,
+  RowElementCache,
+  SlotView,
+} from '../lists/memoRows';
 import { omitProps } from '../lists/omitProps';
 
 const { styles: s, fn } = createStyleHelper(0);
@@ -471,6 +477,9 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
       <FlatList<T>
         keyExtractor={this.keyOf}
         CellRendererComponent={MemoCell}
+        // The row renderer is kept between renders, so the list's own state
+        // changes (loading, the pull) leave the virtualized list alone.
+        {...KEEP_ROW_RENDERER}
         scrollEventThrottle={16}
         {...listProps}
         ref={this.keepFlatList}

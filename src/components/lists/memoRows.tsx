@@ -75,6 +75,13 @@ function Cell({ cellKey: _cellKey, index: _index, item: _item, children, ...view
   return <View {...view}>{children}</View>;
 }
 
+/**
+ * FlatList's `strictMode` (missing from its types): the row renderer it
+ * hands to the virtualized list is memoised on `renderItem`, so renders of
+ * the list's owner that change nothing else leave every cell alone.
+ */
+export const KEEP_ROW_RENDERER: object = { strictMode: true };
+
 /** The cell of the kit's lists: drawn again only when its row changed. */
 export const MemoCell = memo(Cell, sameCell);
 
