@@ -27,6 +27,11 @@ const nativeSdkPackages = [
   'react-native-wechat-lib',
 ];
 
+/** A text that is a hex colour: "#RGB", "#RGBA", "#RRGGBB" or "#RRGGBBAA". */
+const hexColour = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const paletteMessage =
+  'Colours come from the palette: use a name of @/utils/colors (add a named colour there).';
+
 module.exports = {
   root: true,
   extends: ['@react-native'],
@@ -81,6 +86,24 @@ module.exports = {
       files: ['devplatform/**', 'e2e/**', 'scripts/**', 'vite.config.mts', '*.js'],
       env: { node: true },
       rules: { 'no-console': 'off' },
+    },
+    {
+      // Colours come from the palette: a hex colour is written only in src/utils/colors.ts.
+      files: ['src/**/*.ts', 'src/**/*.tsx', 'web/**/*.ts', 'web/**/*.tsx'],
+      excludedFiles: ['src/utils/colors.ts', '**/__tests__/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: `Literal[value=${hexColour}]`,
+            message: paletteMessage,
+          },
+          {
+            selector: `TemplateElement[value.raw=${hexColour}]`,
+            message: paletteMessage,
+          },
+        ],
+      },
     },
   ],
 };
