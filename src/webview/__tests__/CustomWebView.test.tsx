@@ -2,16 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Alert, BackHandler, Platform, Text } from 'react-native';
 import * as WeChatLib from 'react-native-wechat-lib';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { emit, listen, remove } from '@/app/eventBus';
 import { HIDE_LOADING } from '@/app/globalEvents';
 import { setTopLevelNavigator } from '@/app/navigation/navigationService';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { config } from '@/config';
 import { createWechatPayOrderApi } from '@/services/homeService';
 import { appStore } from '@/stores/appStore';
@@ -39,12 +36,14 @@ const webViews = jest.requireMock('react-native-webview').__webViews as {
 const alipaySdk = jest.requireMock('@uiw/react-native-alipay').default.alipay as jest.Mock;
 const wechatSdk = jest.requireMock('react-native-wechat-lib') as { __emit: Function };
 
-const Stack = createStackNavigator();
+// Typed on the app's route table, as the navigation service expects; a plain
+// "main" screen stands below the web view.
+const Stack = createStackNavigator<RootStackParamList>();
 const PAGE = H5Pages.doctorHomePage + '1001';
 
 function renderWebView(url = PAGE) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  function First() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  function Main() {
     return <Text>第一页</Text>;
   }
   function Login() {
@@ -53,14 +52,11 @@ function renderWebView(url = PAGE) {
   render(
     <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
       <Stack.Navigator
-        initialRouteName="first"
+        initialRouteName="main"
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
-        <Stack.Screen name="first" component={First} />
-        <Stack.Screen
-          name="commonWebView"
-          component={CommonWebViewScreen as React.ComponentType<object>}
-        />
+        <Stack.Screen name="main" component={Main} />
+        <Stack.Screen name="commonWebView" component={CommonWebViewScreen} />
         <Stack.Screen name="login" component={Login} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -227,7 +223,7 @@ describe('common web view', () => {
     ]);
     expect(ref.getCurrentRoute()?.name).toBe('commonWebView');
     act(() => alert.mock.calls[0][2]![1].onPress!());
-    expect(ref.getCurrentRoute()?.name).toBe('first');
+    expect(ref.getCurrentRoute()?.name).toBe('main');
   });
 
   it('Android: title-bar back replies to an intercept; the hardware button goes back in the web history', () => {
@@ -257,7 +253,7 @@ describe('common web view', () => {
     const shown = web();
     fireEvent.press(screen.getByTestId('navi-bar-back'));
     expect(shown.goBack).not.toHaveBeenCalled();
-    expect(ref.getCurrentRoute()?.name).toBe('first');
+    expect(ref.getCurrentRoute()?.name).toBe('main');
   });
 
   it('a reward paid after an order payment replies to the reward and opens the earlier redirectUrl', async () => {
@@ -292,7 +288,7 @@ describe('common web view', () => {
       params: { url: redirectUrl },
     });
     expect(web().props.source.uri).toBe(redirectUrl);
-    expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['first', 'commonWebView']);
+    expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['main', 'commonWebView']);
   });
 
   it('on iOS every Alipay answer counts as success', async () => {
@@ -460,7 +456,7 @@ describe('common web view', () => {
         expect(screen.queryByTestId('web-view-load-failed')).toBeNull();
         // Back still closes the screen.
         fireEvent.press(screen.getByTestId('navi-bar-back'));
-        expect(ref.getCurrentRoute()?.name).toBe('first');
+        expect(ref.getCurrentRoute()?.name).toBe('main');
       },
     );
 
@@ -486,6 +482,6 @@ describe('common web view', () => {
   it('navigateToLogin closes the page and opens login', () => {
     const ref = renderWebView();
     post({ action: 'navigateToLogin' });
-    expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['first', 'login']);
+    expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['main', 'login']);
   });
 });
