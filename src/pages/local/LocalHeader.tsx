@@ -1,6 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { Touchable } from '@/components';
 import { Icon } from '@/components/icon/Icon';
 import { colors } from '@/utils/colors';
@@ -10,7 +11,7 @@ export interface LocalHeaderProps {
   cityName: string;
   onPressCity: () => void;
   onPressSearch: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'addListener'>;
 }
 
 /** The local tab's header: the city (manual locate) and the search box. */
