@@ -3,11 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NaviBar } from '@/components/NaviBar';
 import { UnderlinedInput } from '@/components/form/UnderlinedInput';
 import { getBaseUrl } from '@/services/apiEndPoints';
-import { failureMessage } from '@/services/errors';
 import { request } from '@/services/request';
 import type { Envelope } from '@/services/types';
 import { colors } from '@/utils/colors';
-import { toast } from '@/utils/toast';
+import { toastFailure, toastRefusal } from '@/utils/failure';
 import { aliPay } from './payments';
 
 export const SAMPLE_ORDER_NUMBER = 'jy201908011230450001';
@@ -22,13 +21,17 @@ export async function startTestPayment(orderNo: string): Promise<void> {
       endpoint: ALIPAY_ORDER_PATH,
       qs: { orderNos: orderNo, type: 0 },
     });
-    if (reply.data) {
-      await aliPay(String(reply.data), () => {});
+    if (toastRefusal(reply)) {
+      return;
+    }
+    if (typeof reply.data === 'string' && reply.data) {
+      await aliPay(reply.data, () => {});
     } else {
-      toast(reply.message, reply.code);
+      // No order text to pay: say what the server said, if anything.
+      toastFailure(reply);
     }
   } catch (error) {
-    toast(failureMessage(error));
+    toastFailure(error);
   }
 }
 

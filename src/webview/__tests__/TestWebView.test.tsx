@@ -55,4 +55,28 @@ describe('developer page testWebView', () => {
     expect(toast).toHaveBeenCalledWith('订单不存在', 4004);
     expect(alipaySdk).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a refusal that carries an order text',
+      { hasError: true, code: 4004, data: 'app_id=1', message: '订单不存在' },
+    ],
+    ['an order text of the wrong type', { hasError: false, data: { app_id: 1 }, message: '' }],
+    ['no data at all', { hasError: false, data: null }],
+  ])('starts no payment for %s', async (_case, reply) => {
+    (request as jest.Mock).mockResolvedValue(reply);
+    render(<TestWebView />);
+    fireEvent.press(screen.getByText('alipay'));
+    await flush();
+    expect(alipaySdk).not.toHaveBeenCalled();
+  });
+
+  it('shows the message of a failed call', async () => {
+    (request as jest.Mock).mockRejectedValue(new Error('网络不给力'));
+    render(<TestWebView />);
+    fireEvent.press(screen.getByText('alipay'));
+    await flush();
+    expect(toast).toHaveBeenCalledWith('网络不给力', undefined);
+    expect(alipaySdk).not.toHaveBeenCalled();
+  });
 });
