@@ -77,6 +77,9 @@ export const colors = {
   mineHeaderStart: '#6C9EF9',
   mineHeaderEnd: '#5C70FE',
   confirmGreen: '#38BA38',
+  titleBarInkOnWhite: '#000000',
+  headerButtonOnWhite: '#212B39',
+  spinnerGrey: '#999999',
   nameLinearColorArray: [
     ['#419AE2', '#2296F3'],
     ['#01BCD4', '#22ADBF'],

@@ -13,12 +13,11 @@ interface Props {
   side: 'left' | 'right';
 }
 
-const CUSTOM_ON_WHITE = '#212B39';
 const HIT_SLOP = { left: 10, right: 10, top: 0, bottom: 0 };
 
 /** A button the page put into the title bar: share, submit, cancel or a text of its own. */
 export function HeaderButton({ type, onWhite, onPress, side }: Props) {
-  const tint = onWhite ? CUSTOM_ON_WHITE : colors.whiteText;
+  const tint = onWhite ? colors.headerButtonOnWhite : colors.whiteText;
   let content;
   if (type === HEADER_BUTTON_SHARE) {
     content = <Icon name="fenxiang" size={18} color={tint} />;

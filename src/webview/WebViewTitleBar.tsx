@@ -40,7 +40,7 @@ export function WebViewTitleBar({
     );
   }
   const onWhite = isColorWhite(headerBgColor);
-  const ink = onWhite ? '#000000' : colors.whiteText;
+  const ink = onWhite ? colors.titleBarInkOnWhite : colors.whiteText;
   return (
     <NaviBar
       testID="web-view-title-bar"

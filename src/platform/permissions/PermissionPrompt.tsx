@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/utils/colors';
 
 export type PromptAnswer = 'granted' | 'denied' | 'blocked';
 
@@ -44,23 +45,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 16 },
-  badge: { alignSelf: 'center', fontSize: 10, color: '#E17E2E', marginBottom: 6 },
+  box: { width: 280, backgroundColor: colors.whiteBackground, borderRadius: 12, paddingTop: 16 },
+  badge: { alignSelf: 'center', fontSize: 10, color: colors.yellowBackground, marginBottom: 6 },
   title: {
     fontSize: 16,
     fontWeight: '600',
-    color: '#333333',
+    color: colors.blackTextColor,
     textAlign: 'center',
     marginHorizontal: 16,
   },
-  message: { fontSize: 13, color: '#6F7783', textAlign: 'center', margin: 12 },
+  message: { fontSize: 13, color: colors.greyTextColor, textAlign: 'center', margin: 12 },
   button: {
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DCDCDC',
+    borderTopColor: colors.borderColor,
   },
-  buttonText: { fontSize: 15, color: '#5B98FF' },
+  buttonText: { fontSize: 15, color: colors.colorPrimary },
   allow: { fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import React, { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/utils/colors';
 import { devLog } from '@/utils/devLog';
 import { FrameHistory } from './frameHistory';
 import type { WebViewHandle, WebViewLoadError, WebViewNavigation, WebViewProps } from './types';
@@ -336,7 +337,7 @@ export function WebView({
       })}
       {startInLoadingState && !firstLoadDone ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color="#999999" />
+          <ActivityIndicator color={colors.spinnerGrey} />
         </View>
       ) : null}
     </View>
@@ -344,11 +345,11 @@ export function WebView({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { flex: 1, overflow: 'hidden', backgroundColor: colors.whiteBackground },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
   },
 });

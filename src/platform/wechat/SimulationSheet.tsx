@@ -1,6 +1,7 @@
 import React, { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { colors } from '@/utils/colors';
 
 export interface SimulationChoice<T> {
   label: string;
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 20,
@@ -101,16 +102,16 @@ const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
     fontSize: 11,
-    color: '#FFFFFF',
-    backgroundColor: '#F5A623',
+    color: colors.whiteText,
+    backgroundColor: colors.orangeColor,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 1,
     overflow: 'hidden',
     marginBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#212B39', marginBottom: 10 },
-  line: { fontSize: 13, color: '#6F7783', lineHeight: 19 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.headerButtonOnWhite, marginBottom: 10 },
+  line: { fontSize: 13, color: colors.greyTextColor, lineHeight: 19 },
   choices: { marginTop: 16 },
   choice: {
     height: 44,
@@ -119,10 +120,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderColor,
   },
-  primary: { backgroundColor: '#07C160', borderColor: '#07C160' },
-  danger: { backgroundColor: '#F15249', borderColor: '#F15249' },
-  choiceText: { fontSize: 15, color: '#333333' },
-  choiceTextLight: { color: '#FFFFFF' },
+  primary: { backgroundColor: colors.wechatGreen, borderColor: colors.wechatGreen },
+  danger: { backgroundColor: colors.redColor, borderColor: colors.redColor },
+  choiceText: { fontSize: 15, color: colors.blackTextColor },
+  choiceTextLight: { color: colors.whiteText },
 });
