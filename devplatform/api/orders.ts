@@ -2,7 +2,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Router } from '../http';
 import { findDoctor } from '../data/medical';
-import { latestPerKind, ordersOf, publicOrder, stamp, type OrderRecord } from '../data/orders';
+import { latestPerKind, ordersOf, publicOrder, stamp, type StoredOrder } from '../data/orders';
 import { patientsOf } from '../data/patients';
 import type { Account } from '../data/state';
 import { ok, refuse } from './envelope';
@@ -16,7 +16,7 @@ function dayKey(time: number): string {
   return stamp(time).slice(0, 10);
 }
 
-function findOrders(account: Account, orderNos: string): OrderRecord[] {
+function findOrders(account: Account, orderNos: string): StoredOrder[] {
   const wanted = orderNos
     .split(',')
     .map(s => s.trim())
@@ -24,7 +24,7 @@ function findOrders(account: Account, orderNos: string): OrderRecord[] {
   return ordersOf.of(account.id).orders.filter(o => wanted.includes(o.orderNo));
 }
 
-function payable(order: OrderRecord): boolean {
+function payable(order: StoredOrder): boolean {
   return order.simpleOrderState === '01' || (order.comOrderType === 3 && order.orderState === 0);
 }
 
@@ -99,7 +99,7 @@ export function registerOrderRoutes(router: Router): void {
         return refuse(4004, '医生不存在');
       }
       const now = Date.now();
-      const order: OrderRecord = {
+      const order: StoredOrder = {
         comOrderType: 3,
         orderNo:
           'jy' +

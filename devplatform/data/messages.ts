@@ -1,4 +1,5 @@
 /** Conversations with doctors, shops and the assistant, and the reminder counts. */
+import type { ConversationEntry, ConversationParty } from '../../src/services/models';
 import { asset, paletteColor } from './assets';
 import { seedDoctors } from './medical';
 import { devState, perAccountState, type Account } from './state';
@@ -6,21 +7,28 @@ import { devState, perAccountState, type Account } from './state';
 export const ASSISTANT_PERSON_ID = 11000;
 const MINUTE = 60 * 1000;
 
-export interface Party {
+/** A party of a conversation, every field set. */
+export interface Party extends Required<ConversationParty> {
   personId: number;
   userId: number;
-  name: string;
-  img: string;
-  role: number;
 }
 
-export type Conversation = Record<string, unknown> & {
+/** A stored conversation: the client's entry with both parties and the read states set. */
+export interface Conversation extends ConversationEntry {
+  /** Not sent. */
   id: number;
-  receivePersonDTO: Party;
+  sendUserId: number;
   sendPersonDTO: Party;
+  receivePersonDTO: Party;
+  patientReadState: number | null;
+  receiverReadState: number;
+  senderReadState: number;
   gmtModified: number;
+  content: string;
+  illnessDescUrls: string;
+  /** Not sent; the read states say it to the client. */
   unread: boolean;
-};
+}
 
 const assistant: Party = {
   personId: ASSISTANT_PERSON_ID,
@@ -127,8 +135,8 @@ export function seedReminderCounts(): Record<string, number> {
   return { '101': 2, '105': 1, '150': 0, '151': 1, '102': 3, '103': 0, '106': 2 };
 }
 
-export function publicConversation(c: Conversation): Record<string, unknown> {
-  const rest: Record<string, unknown> = { ...c };
+export function publicConversation(c: Conversation): ConversationEntry {
+  const rest: ConversationEntry & Partial<Pick<Conversation, 'id' | 'unread'>> = { ...c };
   delete rest.unread;
   delete rest.id;
   return rest;

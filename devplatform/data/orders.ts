@@ -1,4 +1,5 @@
 /** The four kinds of orders, in various states. Order numbers begin with "jy". */
+import type { OrderRecord } from '../../src/services/models';
 import { hospitalOf, seedDoctors } from './medical';
 import { perAccountState } from './state';
 
@@ -20,9 +21,12 @@ function slot(now: number, days: number, hour: number): number {
   return d.getTime();
 }
 
-export type OrderRecord = Record<string, unknown> & {
-  comOrderType: number;
+/** A stored order: the client's record with its number, state and time always set. */
+export type StoredOrder = OrderRecord & {
   orderNo: string;
+  gmtModified: string;
+  orderState: number;
+  /** When it last changed, for the newest-first lists; not sent. */
   updatedAt: number;
 };
 
@@ -40,8 +44,8 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
     doctorId: number,
     orderState: number,
     days: number,
-    extra: Record<string, unknown> = {},
-  ): OrderRecord => {
+    extra: Partial<StoredOrder> = {},
+  ): StoredOrder => {
     const d = doc(doctorId);
     const updatedAt = now - n * 5 * HOUR;
     return {
@@ -70,7 +74,7 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
     orderState: number,
     goods: string[],
     price: number,
-  ): OrderRecord => {
+  ): StoredOrder => {
     const updatedAt = now - n * 7 * HOUR;
     const start = slot(now, 2 + n, 10);
     return {
@@ -97,8 +101,8 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
     invoiceState: number,
     goods: string[],
     price: number,
-    extra: Record<string, unknown> = {},
-  ): OrderRecord => {
+    extra: Partial<StoredOrder> = {},
+  ): StoredOrder => {
     const d = doc(305);
     const updatedAt = now - n * 3 * HOUR;
     return {
@@ -130,7 +134,7 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
     doctorId: number,
     simpleOrderState: string,
     desc: string,
-  ): OrderRecord => {
+  ): StoredOrder => {
     const d = doc(doctorId);
     const updatedAt = now - n * 4 * HOUR;
     return {
@@ -178,8 +182,8 @@ export function seedOrders(now: number, patient: { name: string; sex: number; ag
 }
 
 /** Latest order of each kind, newest kind first. */
-export function latestPerKind(orders: OrderRecord[]): OrderRecord[] {
-  const latest = new Map<number, OrderRecord>();
+export function latestPerKind(orders: StoredOrder[]): StoredOrder[] {
+  const latest = new Map<number, StoredOrder>();
   for (const order of orders) {
     const current = latest.get(order.comOrderType);
     if (!current || order.updatedAt > current.updatedAt) {
@@ -189,15 +193,15 @@ export function latestPerKind(orders: OrderRecord[]): OrderRecord[] {
   return [...latest.values()].sort((a, b) => b.updatedAt - a.updatedAt);
 }
 
-export function publicOrder(order: OrderRecord): Record<string, unknown> {
-  const rest: Record<string, unknown> = { ...order };
+export function publicOrder(order: StoredOrder): OrderRecord {
+  const rest: OrderRecord = { ...order };
   delete rest.updatedAt;
   return rest;
 }
 
 /** An account's orders and its registration cancellations per local day ("2024-06-01" → 2). */
 export interface OrderState {
-  orders: OrderRecord[];
+  orders: StoredOrder[];
   cancellations: Record<string, number>;
 }
 

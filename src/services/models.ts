@@ -105,6 +105,41 @@ export interface OrderKindSummary {
   [key: string]: unknown;
 }
 
+/** An order of the order lists; each kind fills its own fields. */
+export interface OrderRecord extends OrderKindSummary {
+  /** Registration: the number a cancellation names. */
+  treatmentNo?: string;
+  orderState?: number;
+  /** In-store, inspection and consultation orders: the state code as text ("01"). */
+  simpleOrderState?: string;
+  /** Registration: 2 once the fee is refunded. */
+  quitState?: number;
+  organizationName?: string;
+  /** In-store orders: the shop. */
+  orgName?: string;
+  terraceName?: string;
+  doctorName?: string;
+  doctorId?: string | number;
+  userId?: string | number;
+  doctorUserId?: string | number;
+  titleStr?: string;
+  deptDesc?: string;
+  startTime?: number | string;
+  endTime?: number | string;
+  numSort?: number;
+  goodsName?: string[];
+  illnessDesc?: string;
+  actrualPrice?: number | string;
+  payMethod?: number;
+  orderDelieverWay?: number | null;
+  invoiceState?: number;
+  invoiceUnits?: number;
+  patientName?: string;
+  patientSex?: number;
+  patientAge?: number;
+  ageType?: number;
+}
+
 export interface WechatPayParams {
   noncestr: string;
   partnerid: string;
