@@ -11,6 +11,8 @@ export interface BuildEnv {
   h5BaseUrl?: string;
   h5AltBaseUrl?: string;
   mapSdkKey?: string;
+  tencentMapKey?: string;
+  defaultMapAddress?: string;
   wechatAppId?: string;
   wechatUniversalLink?: string;
   jpushAppKey?: string;
@@ -28,6 +30,8 @@ export const buildEnv: BuildEnv = {
   h5BaseUrl: process.env.TVL_H5_BASE_URL,
   h5AltBaseUrl: process.env.TVL_H5_ALT_BASE_URL,
   mapSdkKey: process.env.TVL_MAP_SDK_KEY,
+  tencentMapKey: process.env.TVL_TENCENT_MAP_KEY,
+  defaultMapAddress: process.env.TVL_DEFAULT_MAP_ADDRESS,
   wechatAppId: process.env.TVL_WECHAT_APP_ID,
   wechatUniversalLink: process.env.TVL_WECHAT_UNIVERSAL_LINK,
   jpushAppKey: process.env.TVL_JPUSH_APP_KEY,

@@ -26,6 +26,16 @@ const buildVars = [
     fallback: 'dev platform `/h5alt`',
   },
   { name: 'TVL_MAP_SDK_KEY', about: 'map SDK key', fallback: 'a development placeholder' },
+  {
+    name: 'TVL_TENCENT_MAP_KEY',
+    about: 'Tencent map key (route-planning `referer` and the Tencent download link)',
+    fallback: 'empty',
+  },
+  {
+    name: 'TVL_DEFAULT_MAP_ADDRESS',
+    about: 'address the address map shows when a page names none',
+    fallback: '杭州市西湖区文三路478号',
+  },
   { name: 'TVL_WECHAT_APP_ID', about: 'WeChat app id', fallback: 'a development placeholder' },
   {
     name: 'TVL_WECHAT_UNIVERSAL_LINK',

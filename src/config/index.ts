@@ -29,6 +29,10 @@ export interface AppConfig {
   /** The other H5 site the start-up switch may select. */
   h5AltBaseUrl: string;
   mapSdkKey: string;
+  /** Tencent map key: the route-planning `referer` and the Tencent download link's key; may be empty. */
+  tencentMapKey: string;
+  /** The address the address map shows when a page names none. */
+  defaultMapAddress: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   /** App key of the push service (iOS hands it to the SDK; Android reads it from the manifest). */
@@ -102,6 +106,8 @@ export function makeConfig(env: BuildEnv, origin: string): AppConfig {
     h5BaseUrl: trimSlash(env.h5BaseUrl || origin + '/h5'),
     h5AltBaseUrl: trimSlash(env.h5AltBaseUrl || origin + '/h5alt'),
     mapSdkKey: env.mapSdkKey || 'devplatformmapsdkkey0000000000000'.slice(0, 32),
+    tencentMapKey: env.tencentMapKey ?? '',
+    defaultMapAddress: env.defaultMapAddress || '杭州市西湖区文三路478号',
     wechatAppId: env.wechatAppId || 'wx0000000000000000',
     wechatUniversalLink: env.wechatUniversalLink || origin + '/apple-app-site-association/',
     jpushAppKey: env.jpushAppKey || 'devplatformjpushkey00000',

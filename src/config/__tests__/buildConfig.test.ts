@@ -80,6 +80,24 @@ describe('defaults of a build', () => {
     ).toBe(production);
   });
 
+  it.each([
+    ['no map settings', {}, '', '杭州市西湖区文三路478号'],
+    [
+      'empty map settings',
+      { tencentMapKey: '', defaultMapAddress: '' },
+      '',
+      '杭州市西湖区文三路478号',
+    ],
+    [
+      'both map settings',
+      { tencentMapKey: 'TMAP-1', defaultMapAddress: '宁波市鄞州区天童南路588号' },
+      'TMAP-1',
+      '宁波市鄞州区天童南路588号',
+    ],
+  ])('%s: Tencent key %j, default address %j', (_name, env, tencentMapKey, defaultMapAddress) => {
+    expect(makeConfig(env, '')).toMatchObject({ tencentMapKey, defaultMapAddress });
+  });
+
   it('Jest asks for a test build', () => {
     expect(
       makeConfig({ productEnvironment: process.env.TVL_PRODUCT_ENV }, '').isProductEnvironment,

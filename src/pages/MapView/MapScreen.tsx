@@ -4,17 +4,18 @@ import type { ScreenProps } from '@/app/navigation/routeParams';
 import { localImages } from '@/assets/images/local';
 import { NaviBar, Touchable } from '@/components';
 import { degrees } from '@/pages/mapPage/degrees';
+import { config } from '@/config';
 import { MapNavigator } from '@/pages/mapPage/navigation';
 import { MapView, type MapCoordinate } from '@/platform/mapSdk';
 import { getOrgCoords } from '@/services/cityService';
 import { colors } from '@/utils/colors';
 import { devLog } from '@/utils/devLog';
 import { getBottomBarHeight, px2rem } from '@/utils/screen';
-import { DEFAULT_MAP_ADDRESS, DEFAULT_MAP_TITLE } from './mapDefaults';
+import { DEFAULT_MAP_TITLE } from './mapDefaults';
 
 /** An address on a map, looked up by the server, with navigation to it. */
 export default function MapScreen({ route }: ScreenProps<'MapScreen'>) {
-  const address = route.params?.address || DEFAULT_MAP_ADDRESS;
+  const address = route.params?.address || config.defaultMapAddress;
   const title = route.params?.title || DEFAULT_MAP_TITLE;
   const [coordinate, setCoordinate] = useState<MapCoordinate>({ latitude: 0, longitude: 0 });
 

@@ -1,3 +1,2 @@
-/** The address the address map shows when a page names none (configuration of the map pages). */
-export const DEFAULT_MAP_ADDRESS = '杭州市西湖区文三路478号';
+/** The title the address map shows when a page names none (its address is the build's `defaultMapAddress`). */
 export const DEFAULT_MAP_TITLE = '公司';

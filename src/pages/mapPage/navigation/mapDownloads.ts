@@ -1,11 +1,11 @@
 /**
- * Where a user without a map app can get one, and the Tencent map key
- * (configuration of the map links; the key is empty unless a build sets one).
+ * Where a user without a map app can get one. The Tencent map key is the
+ * build's `tencentMapKey` (empty unless the build sets one).
  */
+import { config } from '@/config';
 import type { MapPlatform } from './mapLinks';
 
 export const mapLinkConfig = {
-  tmapKey: '',
   amap: {
     android: 'https://mobile.amap.com/',
     ios: 'https://apps.apple.com/cn/app/id461703208',
@@ -17,11 +17,6 @@ export const mapLinkConfig = {
   tencentDownload: 'https://pr.map.qq.com/j/tmap/download',
 };
 
-/** Sets the Tencent map key used as `referer` and in the Tencent download link. */
-export function init(options: { tmapKey?: string } = {}): void {
-  mapLinkConfig.tmapKey = options.tmapKey ?? '';
-}
-
 export function amapDownload(platform: MapPlatform): string {
   return mapLinkConfig.amap[platform];
 }
@@ -31,5 +26,5 @@ export function baiduDownload(platform: MapPlatform): string {
 }
 
 export function tencentDownload(): string {
-  return `${mapLinkConfig.tencentDownload}?key=${mapLinkConfig.tmapKey}`;
+  return `${mapLinkConfig.tencentDownload}?key=${config.tencentMapKey}`;
 }

@@ -2,11 +2,12 @@
  * The route planner and the point navigator: offer the installed map apps
  * that can take the destination, or download links when none is installed.
  */
+import { config } from '@/config';
 import type { ActionSheetFacility } from '@/platform/actionSheet';
 import type { AlertFacility } from '@/platform/alert';
 import type { MapAppsFacility } from '@/platform/mapApps';
 import { devLog } from '@/utils/devLog';
-import { amapDownload, baiduDownload, mapLinkConfig, tencentDownload } from './mapDownloads';
+import { amapDownload, baiduDownload, tencentDownload } from './mapDownloads';
 import {
   DEFAULT_APP_NAME,
   pointNavCandidates,
@@ -46,7 +47,7 @@ export async function planRoute(deps: MapNavigationDeps, options: RoutePlanOptio
   const platform = deps.mapApps.platform();
   const offered = await installed(
     deps,
-    routePlanCandidates(platform, options, mapLinkConfig.tmapKey),
+    routePlanCandidates(platform, options, config.tencentMapKey),
   );
   if (offered.length > 0) {
     deps.actionSheet.show(

@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { pointNavCandidates, routePlanCandidates } from '../mapLinks';
 import { navigate, planRoute, type MapNavigationDeps } from '../mapNavigation';
 
@@ -145,6 +146,25 @@ describe('offering the map apps', () => {
     sheets[0].choose(3);
     await flush();
     expect(opened).toEqual(['https://pr.map.qq.com/j/tmap/download?key=']);
+  });
+
+  it("the build's Tencent map key goes into the route plan and the download link", async () => {
+    const key = jest.replaceProperty(config, 'tencentMapKey', 'TMAP-KEY-7');
+    try {
+      const installed = fakeDeps('android', ['qqmap:']);
+      await planRoute(installed.deps, { startLocation: start, destLocation: dest });
+      installed.sheets[0].choose(1);
+      await flush();
+      expect(installed.opened).toEqual([expect.stringMatching(/&referer=TMAP-KEY-7$/)]);
+
+      const none = fakeDeps('android', []);
+      await planRoute(none.deps, { destLocation: dest });
+      none.sheets[0].choose(3);
+      await flush();
+      expect(none.opened).toEqual(['https://pr.map.qq.com/j/tmap/download?key=TMAP-KEY-7']);
+    } finally {
+      key.restore();
+    }
   });
 
   it('on iOS the route planner always has Apple Maps', async () => {
