@@ -21,7 +21,10 @@ const optionsByRoute = new Map(routes.map(route => [route.name, route.options]))
 export function screenOptionsFor(
   route: RouteProp<RootStackParamList, RouteName>,
 ): StackNavigationOptions {
-  const base: StackNavigationOptions = { headerShown: false };
+  // 'float' keeps each card to the window in browsers, as on a phone: with
+  // the default, a card that fills the page grows with its content and the
+  // page itself scrolls instead of the screen's own lists.
+  const base: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
   if (route.name === 'main') {
     return { ...base, animation: 'none' };
   }
