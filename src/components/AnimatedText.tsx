@@ -110,5 +110,5 @@ export class AnimatedText extends Component<AnimatedTextProps, State> {
 const styles = StyleSheet.create({
   container: { paddingVertical: 10 },
   selected: { color: colors.colorPrimary, fontWeight: '900' },
-  unselected: { color: '#B3B2BD' },
+  unselected: { color: colors.segmentUnselectedText },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { useAppStore } from '@/stores/StoreProvider';
+import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import { CustomBadge } from './CustomBadge';
 import { Icon } from './icon/Icon';
@@ -28,7 +29,7 @@ export const IconWithBadge = observer(function MessagesTabIcon({
         testID="icon-with-badge-glyph"
         name="liaotian1"
         size={px2rem(26)}
-        color={isFocused ? '#5B98FF' : '#C5CAD1'}
+        color={isFocused ? colors.colorPrimary : colors.iconInactive}
       />
     </CustomBadge>
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import { TextAndArrow } from './TextAndArrow';
 import { activityText, placeholderActivities, type ActivityRecord } from './carousel/activityText';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     height: ACTIVITY_ROW_HEIGHT,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DCDCDC',
+    borderBottomColor: colors.borderColor,
   },
-  text: { fontSize: px2rem(14), lineHeight: px2rem(20), color: '#122440' },
+  text: { fontSize: px2rem(14), lineHeight: px2rem(20), color: colors.sectionTitle },
 });

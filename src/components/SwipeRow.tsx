@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '@/utils/colors';
 import { GESTURE_AREA_STYLE } from './gestureArea';
 
 export interface SwipeRowProps {
@@ -91,5 +92,5 @@ export function SwipeRow({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
-  row: { backgroundColor: '#FFFFFF' },
+  row: { backgroundColor: colors.whiteBackground },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   tab: { height: 40, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px2rem(14) },
   selected: { color: colors.colorPrimary },
-  unselected: { color: '#7C808A' },
+  unselected: { color: colors.shallowTextColor },
   indicator: {
     position: 'absolute',
     bottom: 0,

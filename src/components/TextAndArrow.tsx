@@ -47,5 +47,5 @@ export function TextAndArrow({
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: 40, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: '#122440' },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.sectionTitle },
 });

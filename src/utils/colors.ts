@@ -80,6 +80,8 @@ export const colors = {
   titleBarInkOnWhite: '#000000',
   headerButtonOnWhite: '#212B39',
   spinnerGrey: '#999999',
+  iconInactive: '#C5CAD1',
+  segmentUnselectedText: '#B3B2BD',
   nameLinearColorArray: [
     ['#419AE2', '#2296F3'],
     ['#01BCD4', '#22ADBF'],

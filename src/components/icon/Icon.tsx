@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '@/utils/colors';
 import { devWarn } from '@/utils/devLog';
 import { glyphCodePoint, glyphMap, type IconName } from './glyphMap';
 import { loadIconFont } from './loadIconFont';
@@ -17,7 +18,7 @@ export interface IconProps {
 }
 
 /** Draws one glyph of the app's icon font. */
-export function Icon({ name, size = 16, color = '#333333', style, testID }: IconProps) {
+export function Icon({ name, size = 16, color = colors.blackTextColor, style, testID }: IconProps) {
   const code = glyphCodePoint(name);
   if (code === undefined) {
     devWarn('Icon: no glyph named', name);

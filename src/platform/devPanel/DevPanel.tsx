@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppPermission, PermissionStatus } from '@/platform/permissions/types';
 import { ALL_MAP_APPS, setSimulatedMapApps } from '@/platform/mapApps/webSimulation';
+import { colors } from '@/utils/colors';
 import { builtInCommands } from './devCommands';
 
 const LOCATION_PERMISSIONS: AppPermission[] = [
@@ -203,7 +204,7 @@ const styles = StyleSheet.create({
   },
   panel: {
     maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
@@ -213,16 +214,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DCDCDC',
+    borderBottomColor: colors.borderColor,
   },
-  title: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  close: { fontSize: 14, color: '#5B98FF' },
+  title: { fontSize: 15, fontWeight: '600', color: colors.blackTextColor },
+  close: { fontSize: 14, color: colors.colorPrimary },
   section: { paddingHorizontal: 12, paddingVertical: 8 },
-  sectionTitle: { fontSize: 13, color: '#7C808A', marginBottom: 6 },
+  sectionTitle: { fontSize: 13, color: colors.shallowTextColor, marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
-    borderColor: '#5B98FF',
+    borderColor: colors.colorPrimary,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,
@@ -230,17 +231,17 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     alignSelf: 'flex-start',
   },
-  chipText: { fontSize: 13, color: '#5B98FF' },
+  chipText: { fontSize: 13, color: colors.colorPrimary },
   field: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  fieldLabel: { width: 96, fontSize: 12, color: '#6F7783' },
+  fieldLabel: { width: 96, fontSize: 12, color: colors.greyTextColor },
   input: {
     flex: 1,
     height: 28,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DCDCDC',
+    borderColor: colors.borderColor,
     borderRadius: 4,
     paddingHorizontal: 6,
     fontSize: 13,
   },
-  note: { padding: 12, fontSize: 12, color: '#4C9E2B' },
+  note: { padding: 12, fontSize: 12, color: colors.green },
 });

@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/utils/colors';
 import { onPanelButtonVisibility } from './devCommands';
 
 const DevPanel = lazy(() => import('./DevPanel'));
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 8, fontWeight: '700' },
+  buttonText: { color: colors.whiteText, fontSize: 8, fontWeight: '700' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -14,7 +14,7 @@ export function IconsSection() {
           {[14, 20, 26, 40].map(size => (
             <Icon key={size} name="jiuyi" size={size} color={colors.colorPrimary} />
           ))}
-          <Icon name="liaotian1" size={26} color="#C5CAD1" />
+          <Icon name="liaotian1" size={26} color={colors.iconInactive} />
           <Icon name="fanhui" size={20} color={colors.deepTextColor} />
           <Icon name="qian" size={14} color={colors.shallowTextColor} />
         </View>

@@ -8,7 +8,7 @@ import { colors } from '@/utils/colors';
 import { px2rem, screenW } from '@/utils/screen';
 import { GalleryBlock } from '../GallerySection';
 
-const banners = ['#419AE2', '#01BCD4', '#FFB953', '#F44436'];
+const banners = colors.nameLinearColorArray.slice(0, 4).map(([start]) => start);
 const doctors = ['王建国 主任医师', '李晓梅 副主任医师', '陈立 主治医师'];
 const feed = Array.from({ length: 6 }, (_, i) => `138****00${i}1 用户购买了检验科血常规的检验检测`);
 const conversations = [
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   cardText: { fontSize: 15, color: colors.blackTextColor },
   feedRow: { height: 35, justifyContent: 'center' },
-  feedText: { fontSize: 14, color: '#122440' },
+  feedText: { fontSize: 14, color: colors.sectionTitle },
   conversation: {
     height: 56,
     justifyContent: 'center',
