@@ -177,7 +177,7 @@ test('the filter narrows the list, reaching the end loads the next page', async 
   await page.getByTestId('filter-sheet').waitFor();
   await page.waitForTimeout(400);
   await screenshot('local-filter-sheet');
-  await page.getByRole('option', { name: '隐形矫正' }).click();
+  await page.getByTestId('filter-sheet').getByRole('button', { name: '隐形矫正' }).click();
   await page.waitForTimeout(300);
   await page.getByTestId('filter-sheet').getByRole('button', { name: '确定' }).click();
   await page.waitForFunction(
@@ -195,7 +195,10 @@ test('the filter narrows the list, reaching the end loads the next page', async 
   await page.getByTestId('filter-sheet').waitFor();
   await page.waitForTimeout(300);
   assert.equal(
-    await page.getByRole('option', { name: '隐形矫正' }).getAttribute('aria-selected'),
+    await page
+      .getByTestId('filter-sheet')
+      .getByRole('button', { name: '隐形矫正' })
+      .getAttribute('aria-selected'),
     'true',
   );
   await page.getByTestId('filter-sheet').getByRole('button', { name: '取消' }).click();

@@ -82,7 +82,6 @@ export function TitleBarButton({
   return (
     <TouchableOpacity
       testID={testID}
-      role="button"
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-label={label}

@@ -39,7 +39,7 @@ export function HeaderButton({ type, onWhite, onPress, side }: Props) {
       style={[styles.button, side === 'left' ? styles.left : styles.right]}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(type)}
-      role="button"
+      accessibilityRole="button"
       aria-label={type === HEADER_BUTTON_SHARE ? '分享' : undefined}
       testID={`header-button-${side}`}
     >

@@ -43,7 +43,7 @@ export default function TestWebView() {
       <NaviBar title="测试" />
       <TouchableOpacity
         style={styles.pay}
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel="支付宝测试支付"
         testID="test-alipay"
         onPress={() => startTestPayment(orderNo.current)}

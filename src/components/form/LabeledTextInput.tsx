@@ -134,7 +134,6 @@ export function LabeledTextInput({
       />
       {isCancel && text.length > 0 ? (
         <TouchableOpacity
-          role="button"
           accessibilityRole="button"
           accessibilityLabel="清除"
           testID={testID ? `${testID}-clear` : undefined}

@@ -120,7 +120,6 @@ export function WheelPicker({
     <View testID={testID} style={styles.panel}>
       <View style={styles.bar}>
         <TouchableOpacity
-          role="button"
           accessibilityRole="button"
           accessibilityLabel="取消"
           onPress={() => closePop?.()}
@@ -129,7 +128,6 @@ export function WheelPicker({
           <Text style={styles.cancel}>取消</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          role="button"
           accessibilityRole="button"
           accessibilityLabel="确定"
           testID={`${testID}-confirm`}
@@ -154,7 +152,6 @@ export function WheelPicker({
           {list.map((item, index) => (
             <TouchableOpacity
               key={item}
-              role="button"
               accessibilityRole="button"
               accessibilityLabel={item}
               aria-selected={index === selected}

@@ -27,7 +27,7 @@ export function SharePanel({
         <TouchableOpacity
           style={styles.option}
           onPress={onPressWechat}
-          role="button"
+          accessibilityRole="button"
           aria-label="微信"
           testID="share-wechat"
         >
@@ -37,7 +37,7 @@ export function SharePanel({
         <TouchableOpacity
           style={styles.option}
           onPress={onPressTimeline}
-          role="button"
+          accessibilityRole="button"
           aria-label="朋友圈"
           testID="share-timeline"
         >

@@ -8,22 +8,12 @@ afterEach(() => jest.useRealTimers());
 
 const SECTIONS = ['图标', '标题栏', '按钮输入', '行与标签', '徽标', '列表', '弹窗', '轮播与渐变'];
 
-/**
- * The title bars' buttons set `role`, which React Native's TouchableOpacity
- * does not pass to the phone; until they set `accessibilityRole` they are
- * listed here so the rest of the kit stays checked.
- */
-const AWAITING_TITLE_BAR_FIX = /testID=(navi-bar-back|navi-bar-close|header-back)>/;
-
 describe('kit gallery for screen readers', () => {
   it.each(SECTIONS)('every pressable control of %s has a role and a Chinese name', tab => {
     render(<KitGallery />);
     fireEvent.press(screen.getByText(tab));
     act(() => jest.advanceTimersByTime(1000));
-    const found = unannouncedControls(screen.root).filter(
-      line => !AWAITING_TITLE_BAR_FIX.test(line),
-    );
-    expect(found).toEqual([]);
+    expect(unannouncedControls(screen.root)).toEqual([]);
     screen.unmount();
   });
 

@@ -65,7 +65,7 @@ export function FilterWheel({ labels, initialRow, height, onRowChange }: FilterW
           <TouchableOpacity
             // Rows are the options in their order; two may share a text.
             key={index}
-            role="option"
+            accessibilityRole="button"
             accessibilityLabel={label}
             aria-selected={index === row}
             accessibilityState={{ selected: index === row }}

@@ -24,7 +24,6 @@ export function AvatarPickerPanel({ close, onPick }: Props) {
           <Text style={styles.titleText}>选择图片</Text>
         </View>
         <TouchableOpacity
-          role="button"
           accessibilityRole="button"
           accessibilityLabel="拍照"
           style={[styles.entry, styles.divided]}
@@ -33,7 +32,6 @@ export function AvatarPickerPanel({ close, onPick }: Props) {
           <Text style={styles.entryText}>拍照</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          role="button"
           accessibilityRole="button"
           accessibilityLabel="手机相册"
           style={[styles.entry, styles.divided, styles.lastOfGroup]}
@@ -43,7 +41,6 @@ export function AvatarPickerPanel({ close, onPick }: Props) {
         </TouchableOpacity>
       </View>
       <TouchableOpacity
-        role="button"
         accessibilityRole="button"
         accessibilityLabel="取消"
         style={[styles.entry, styles.cancel]}

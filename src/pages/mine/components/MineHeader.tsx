@@ -38,7 +38,6 @@ export const MineHeader = observer(function MineHeaderView({
       <View style={styles.gearRow}>
         <TouchableOpacity
           testID="mine-settings"
-          role="button"
           accessibilityRole="button"
           accessibilityLabel="设置"
           onPress={onPressSettings}
@@ -52,7 +51,6 @@ export const MineHeader = observer(function MineHeaderView({
         <MineAvatar uri={avatarUrl(profile)} />
         <TouchableOpacity
           testID="mine-name"
-          role="button"
           accessibilityRole="button"
           accessibilityLabel={signedIn ? name : '登录或注册'}
           aria-disabled={signedIn}

@@ -87,7 +87,6 @@ export default function HealthRecordsScreen({ navigation }: ScreenProps<'healthR
       <View style={styles.bottomBar}>
         <TouchableOpacity
           testID="add-patient"
-          role="button"
           accessibilityRole="button"
           accessibilityLabel="添加就诊人"
           style={styles.addButton}

@@ -62,7 +62,6 @@ export function PatientActionPanel({ name, onEdit, onDelete }: Props) {
       style={[styles.panel, { transform: [{ translateX: offset }] }, !measured && styles.hidden]}
     >
       <TouchableOpacity
-        role="button"
         accessibilityRole="button"
         accessibilityLabel={'编辑' + name}
         style={styles.action}
@@ -72,7 +71,6 @@ export function PatientActionPanel({ name, onEdit, onDelete }: Props) {
         <Text style={styles.text}>编辑</Text>
       </TouchableOpacity>
       <TouchableOpacity
-        role="button"
         accessibilityRole="button"
         accessibilityLabel={'删除' + name}
         style={styles.action}

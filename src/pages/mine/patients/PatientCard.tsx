@@ -57,7 +57,6 @@ export const PatientCard = React.memo(function PatientCardView({
           </View>
         ) : (
           <TouchableOpacity
-            role="button"
             accessibilityRole="button"
             accessibilityLabel={'设为默认' + name}
             style={styles.defaultMark}
@@ -76,7 +75,6 @@ export const PatientCard = React.memo(function PatientCardView({
             />
           ) : (
             <TouchableOpacity
-              role="button"
               accessibilityRole="button"
               accessibilityLabel={'更多操作' + name}
               hitSlop={px2rem(10)}
