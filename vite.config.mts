@@ -47,6 +47,40 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * The entry imports the app chunk only once it knows the page is not the
+ * desktop phone frame; a modulepreload link lets the browser fetch and
+ * compile that chunk while the entry is still on its way.
+ */
+function preloadAppChunk(): Plugin {
+  let base = '/';
+  return {
+    name: 'tvl-preload-app-chunk',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const app = Object.values(ctx.bundle ?? {}).find(
+          output => output.type === 'chunk' && output.facadeModuleId?.endsWith('/web/startApp.ts'),
+        );
+        if (!app) {
+          return [];
+        }
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${app.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   const define: Record<string, string> = {
@@ -61,7 +95,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     define,
-    plugins: [jsxInJs()],
+    plugins: [jsxInJs(), preloadAppChunk()],
     resolve: {
       extensions,
       alias: [
