@@ -106,6 +106,52 @@ test('title bars, buttons and the animated input behave in the browser', async (
   assert.equal(await phone.inputValue(), '');
 });
 
+test('the form pieces: tip bar, switch, inputs, the code button and the wheel picker', async ({
+  page,
+  appUrl,
+  screenshot,
+}) => {
+  await openGallery(page, appUrl);
+  await openSection(page, '按钮输入');
+  await page.getByTestId('gallery-forms').waitFor();
+
+  const toggle = page.getByRole('switch', { name: '接收消息通知' });
+  await toggle.scrollIntoViewIfNeeded();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  await toggle.click();
+  await page.getByText('接收消息通知：关').waitFor();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  const locked = page.getByRole('switch', { name: '禁用的开关' });
+  assert.equal(await locked.getAttribute('aria-disabled'), 'true');
+  await locked.click({ force: true });
+  assert.equal(await locked.getAttribute('aria-checked'), 'true');
+
+  const name = page.getByPlaceholder('请输入姓名');
+  await name.pressSequentially('王小明');
+  await page.getByText('姓名：王小明').waitFor();
+  await page.getByRole('button', { name: '清除' }).click();
+  await page.getByText('姓名：（空）').waitFor();
+  assert.equal(await name.inputValue(), '');
+
+  const code = page.getByPlaceholder('请输入短信验证码');
+  await code.pressSequentially('123456');
+  await page.getByTestId('gallery-sms-code').click();
+  await page.getByText('已发送(120)').waitFor();
+  await page.getByText('验证码：123456，发送次数：1').waitFor();
+  await page.getByTestId('gallery-tip-bar').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot('kit-forms-pieces');
+
+  await page.getByRole('button', { name: '选择血型（未选择）' }).click();
+  await page.getByTestId('gallery-wheel').waitFor();
+  await page.getByTestId('gallery-wheel').getByRole('button', { name: 'AB 型' }).click();
+  await page.waitForTimeout(400);
+  await screenshot('kit-wheel-picker');
+  await page.getByTestId('gallery-wheel-confirm').click();
+  await page.getByTestId('gallery-wheel').waitFor({ state: 'detached' });
+  await page.getByText('血型：AB 型').waitFor();
+});
+
 test('rows, labels, badges and the unread cap', async ({ page, appUrl, screenshot }) => {
   await openGallery(page, appUrl);
   await openSection(page, '行与标签');
@@ -211,6 +257,15 @@ test('dialogs, pop-ups, the action sheet and the loading animation', async ({
   await screenshot('kit-common-modal');
   await page.getByTestId('gallery-modal').getByText('关闭', { exact: true }).click();
   await page.getByTestId('gallery-modal').waitFor({ state: 'detached' });
+
+  await page.getByTestId('gallery-modal-confirm-open').click();
+  const confirm = page.getByTestId('modal-confirm');
+  await confirm.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('kit-modal-confirm');
+  await confirm.getByRole('button', { name: '删除' }).click();
+  await confirm.waitFor({ state: 'detached' });
+  await page.getByText('确认弹窗：删除').waitFor();
 
   await page.getByTestId('loading-animation').locator('svg').waitFor();
   await scrollBy(page, 'gallery-overlays', 600);

@@ -22,4 +22,21 @@ describe('kit gallery', () => {
     act(() => jest.advanceTimersByTime(1000));
     screen.unmount();
   });
+
+  it('shows what ModalConfirm raises and closes it with either button', () => {
+    render(<KitGallery />);
+    fireEvent.press(screen.getByText('弹窗'));
+    expect(screen.queryByTestId('modal-confirm')).toBeNull();
+    for (const [button, answer] of [
+      ['删除', '确认弹窗：删除'],
+      ['取消', '确认弹窗：取消'],
+    ]) {
+      fireEvent.press(screen.getByTestId('gallery-modal-confirm-open'));
+      expect(screen.getByText('确定删除该就诊人吗？')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText(button));
+      expect(screen.queryByTestId('modal-confirm')).toBeNull();
+      expect(screen.getByTestId('gallery-answer')).toHaveTextContent(answer);
+    }
+    screen.unmount();
+  });
 });

@@ -1,17 +1,33 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AnimatedTextInput, CustomButton, CustomTouchable, Touchable } from '@/components';
+import {
+  AnimatedTextInput,
+  CustomButton,
+  CustomTouchable,
+  LabeledTextInput,
+  SmsCodeButton,
+  TipBar,
+  ToggleSwitch,
+  Touchable,
+  UnderlinedInput,
+  openWheelPicker,
+} from '@/components';
 import { Icon } from '@/components/icon/Icon';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import { GalleryBlock } from '../GallerySection';
 
-/** Buttons, touchables and the animated text input. */
+/** Buttons, touchables, the text inputs, the switch and the wheel picker. */
 export function FormsSection() {
   const [accepted, setAccepted] = useState(0);
   const [plain, setPlain] = useState(0);
   const [phone, setPhone] = useState('');
   const [secure, setSecure] = useState(true);
+  const [notify, setNotify] = useState(true);
+  const [name, setName] = useState('');
+  const [code, setCode] = useState('');
+  const [codeSent, setCodeSent] = useState(0);
+  const [bloodType, setBloodType] = useState('');
   return (
     <ScrollView testID="gallery-forms" keyboardShouldPersistTaps="handled">
       <GalleryBlock title="CustomButton（两秒内的重复点击全应用只算一次）">
@@ -104,9 +120,87 @@ export function FormsSection() {
           />
         </View>
       </GalleryBlock>
+      <GalleryBlock title="提示条 TipBar">
+        <TipBar testID="gallery-tip-bar" text="请填写真实信息，便于医生了解病情" />
+      </GalleryBlock>
+      <GalleryBlock title="开关 ToggleSwitch（受控，禁用时不响应）">
+        <View style={styles.switchRow}>
+          <Text style={styles.switchText}>接收消息通知：{notify ? '开' : '关'}</Text>
+          <ToggleSwitch
+            testID="gallery-toggle"
+            accessibilityLabel="接收消息通知"
+            value={notify}
+            onValueChange={setNotify}
+          />
+        </View>
+        <View style={styles.switchRow}>
+          <Text style={styles.switchText}>禁用的开关</Text>
+          <ToggleSwitch accessibilityLabel="禁用的开关" value disabled />
+        </View>
+      </GalleryBlock>
+      <GalleryBlock title="单行输入框 LabeledTextInput（有字时显示清除按钮）">
+        <LabeledTextInput
+          testID="gallery-labeled-input"
+          placeholder="请输入姓名"
+          maxLength={20}
+          isCancel
+          onChangeText={setName}
+          labelView={styles.pad}
+        />
+        <Text style={[styles.note, styles.pad]}>姓名：{name || '（空）'}</Text>
+      </GalleryBlock>
+      <GalleryBlock title="下划线输入框 UnderlinedInput 与验证码按钮 SmsCodeButton">
+        <View style={styles.pad}>
+          <UnderlinedInput
+            testID="gallery-underlined-input"
+            placeholder="请输入短信验证码"
+            accessibilityLabel="短信验证码"
+            maxLength={6}
+            changeText={setCode}
+            leftComponent={
+              <Icon
+                name="mima"
+                size={px2rem(18)}
+                color={colors.shallowTextColor}
+                style={styles.leftIcon}
+              />
+            }
+          >
+            <SmsCodeButton
+              testID="gallery-sms-code"
+              onPressGetAuthCode={() => setCodeSent(n => n + 1)}
+            />
+          </UnderlinedInput>
+          <Text style={styles.note}>
+            验证码：{code || '（空）'}，发送次数：{codeSent}
+          </Text>
+        </View>
+      </GalleryBlock>
+      <GalleryBlock title="滚轮选择 WheelPicker（从底部滑出，点击外部关闭）">
+        <View style={styles.pad}>
+          <Touchable
+            testID="gallery-wheel-open"
+            accessibilityLabel={`选择血型（${bloodType || '未选择'}）`}
+            style={styles.chip}
+            onPress={() =>
+              openWheelPicker({
+                list: BLOOD_TYPES,
+                text: bloodType,
+                defaultValue: BLOOD_TYPES[0],
+                confirm: setBloodType,
+                testID: 'gallery-wheel',
+              })
+            }
+          >
+            <Text style={styles.chipText}>血型：{bloodType || '请选择'}</Text>
+          </Touchable>
+        </View>
+      </GalleryBlock>
     </ScrollView>
   );
 }
+
+const BLOOD_TYPES = ['A 型', 'B 型', 'AB 型', 'O 型', '不详'] as const;
 
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16 },
@@ -125,4 +219,12 @@ const styles = StyleSheet.create({
   eye: { padding: 6 },
   code: { paddingHorizontal: 8, height: 30, justifyContent: 'center' },
   codeText: { fontSize: px2rem(14), color: colors.colorPrimary },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  switchText: { fontSize: 14, color: colors.blackTextColor },
 });

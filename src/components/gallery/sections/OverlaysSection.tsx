@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonModal, CustomButton, SimpleCarousel, Touchable } from '@/components';
+import { CommonModal, CustomButton, ModalConfirm, SimpleCarousel, Touchable } from '@/components';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { actionSheet } from '@/platform/actionSheet';
 import { overlay } from '@/platform/overlay';
 import { colors } from '@/utils/colors';
 import { GalleryBlock } from '../GallerySection';
+import { GalleryModalHost } from '../GalleryModalHost';
 
-/** Dialogs, the modal frame, pop-ups, the action sheet, the ticker and the loading animation. */
+/** Dialogs, the modal frame and its confirmation, pop-ups, the action sheet, the ticker and the loading animation. */
 export function OverlaysSection() {
   const [answer, setAnswer] = useState('');
   const [modal, setModal] = useState(false);
@@ -38,7 +39,7 @@ export function OverlaysSection() {
       <Text testID="gallery-answer" style={styles.answer}>
         {answer || '结果显示在这里'}
       </Text>
-      <GalleryBlock title="ConfirmDialog / 弹出层 / 操作表 / CommonModal">
+      <GalleryBlock title="ConfirmDialog / 弹出层 / 操作表 / CommonModal / ModalConfirm">
         <View style={styles.buttons}>
           <CustomButton
             testID="gallery-confirm"
@@ -68,6 +69,22 @@ export function OverlaysSection() {
           >
             <Text style={styles.outlineText}>通用弹窗 CommonModal</Text>
           </Touchable>
+          <View style={styles.gap} />
+          <Touchable
+            testID="gallery-modal-confirm-open"
+            style={styles.outline}
+            onPress={() =>
+              ModalConfirm({
+                content: '确定删除该就诊人吗？',
+                leftBtnText: '取消',
+                rightBtnText: '删除',
+                onPressCancel: () => setAnswer('确认弹窗：取消'),
+                onPressConfirm: () => setAnswer('确认弹窗：删除'),
+              })
+            }
+          >
+            <Text style={styles.outlineText}>确认弹窗 ModalConfirm</Text>
+          </Touchable>
         </View>
       </GalleryBlock>
       <GalleryBlock title="SimpleCarousel（就医动态，每 3 秒一步）">
@@ -89,6 +106,7 @@ export function OverlaysSection() {
           </Touchable>
         </View>
       </CommonModal>
+      <GalleryModalHost />
     </ScrollView>
   );
 }
