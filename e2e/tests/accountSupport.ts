@@ -25,7 +25,7 @@ export async function openAsNewAccount(
   const res = await page.request.post(platformUrl + '/api/account/login', {
     data: { loginPhone: phone, loginVCode: DEV_SMS_CODE },
   });
-  const token = res.headers()['usertoken'] ?? '';
+  const token = res.headers().usertoken ?? '';
   await page.addInitScript(value => {
     if (window.sessionStorage.getItem('e2e.seeded')) {
       return;
@@ -46,10 +46,10 @@ export async function api(
   page: Page,
   platformUrl: string,
   method: string,
-  path: string,
+  apiPath: string,
   data?: unknown,
 ): Promise<{ hasError: boolean; code: number; message: string; data: unknown }> {
-  const res = await page.request.fetch(platformUrl + '/api' + path, { method, data });
+  const res = await page.request.fetch(platformUrl + '/api' + apiPath, { method, data });
   return res.json();
 }
 

@@ -81,6 +81,8 @@ export const colors = {
   headerButtonOnWhite: '#212B39',
   spinnerGrey: '#999999',
   iconInactive: '#C5CAD1',
+  /** Top border of the tab bar's items and of the raised local button. */
+  tabBarBorder: '#F7F8F9',
   segmentUnselectedText: '#B3B2BD',
   nameLinearColorArray: [
     ['#419AE2', '#2296F3'],

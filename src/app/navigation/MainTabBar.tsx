@@ -6,12 +6,13 @@ import { Icon } from '@/components/icon/Icon';
 import { IconWithBadge } from '@/components/IconWithBadge';
 import { isLoggedIn } from '@/services/loginStatus';
 import { useAppStore } from '@/stores/StoreProvider';
+import { colors } from '@/utils/colors';
 import { px2rem, screenW } from '@/utils/screen';
 import { tabByKey, tabs, type TabEntry } from './tabs';
 
-export const TAB_ACTIVE_COLOR = '#5B98FF';
-export const TAB_INACTIVE_COLOR = '#C5CAD1';
-const TAB_BORDER_COLOR = '#F7F8F9';
+export const TAB_ACTIVE_COLOR = colors.colorPrimary;
+export const TAB_INACTIVE_COLOR = colors.iconInactive;
+const TAB_BORDER_COLOR = colors.tabBarBorder;
 
 /** Switches tabs; the tabs that need a signed-in user first ask for sign-in. */
 export function pressTab(key: string, currentKey: string, switchTo: (key: string) => void): void {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: '100%',
     height: px2rem(50),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     overflow: 'visible',
   },
   item: {
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: px2rem(25),
     borderWidth: px2rem(1),
     borderColor: TAB_BORDER_COLOR,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.whiteBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
