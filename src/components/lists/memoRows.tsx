@@ -32,29 +32,31 @@ function sameShallow(a: Record<string, unknown>, b: Record<string, unknown>): bo
   return keys.length === Object.keys(b).length && keys.every(key => a[key] === b[key]);
 }
 
-/** Children are [row, separator]: the row by identity, the separator by type and props. */
+/**
+ * Children are [row, separator]: the row by identity, the separator by type
+ * and props. Compared as given: `React.Children.toArray` would hand back
+ * keyed copies, never the very row element.
+ */
 function sameChildren(a: ReactNode, b: ReactNode): boolean {
   if (a === b) {
     return true;
   }
-  const left = React.Children.toArray(a);
-  const right = React.Children.toArray(b);
+  const left = Array.isArray(a) ? a : [a];
+  const right = Array.isArray(b) ? b : [b];
   if (left.length !== right.length) {
     return false;
   }
-  return left.every((child, i) => {
-    const other = right[i];
+  return left.every((child: ReactNode, i) => {
+    const other: ReactNode = right[i];
     if (child === other) {
       return true;
     }
-    if (!React.isValidElement(child) || !React.isValidElement(other)) {
-      return false;
-    }
-    if (child.type !== other.type || child.key !== other.key) {
+    if (i === 0 || !React.isValidElement(child) || !React.isValidElement(other)) {
       return false;
     }
     return (
-      i > 0 &&
+      child.type === other.type &&
+      child.key === other.key &&
       sameShallow(child.props as Record<string, unknown>, other.props as Record<string, unknown>)
     );
   });
