@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ListEmptyComponent } from '@/components';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import type { ArticleRecord } from '@/services/models';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';

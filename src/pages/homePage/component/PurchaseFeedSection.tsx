@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SimpleCarousel } from '@/components';
+import { SimpleCarousel } from '@/components/SimpleCarousel';
 import { useStores } from '@/stores/StoreProvider';
 import { px2rem } from '@/utils/screen';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WingLineText } from '@/components';
+import { WingLineText } from '@/components/WingLineText';
 import { px2rem, screenW } from '@/utils/screen';
 
 export const SLOGAN = '点点滴滴，只为您就医更便捷';
