@@ -118,6 +118,12 @@ beforeAll(() => {
 });
 afterAll(() => (console.warn as jest.Mock).mockRestore());
 
+// Let the lists finish their batched cell rendering inside act before the
+// screens are unmounted.
+afterEach(async () => {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+});
+
 beforeEach(async () => {
   jest.clearAllMocks();
   for (const key of Object.keys(mockCardRenders)) {
@@ -155,9 +161,9 @@ it('without a position the tab fails to locate; a manual pick shows the header a
     orgType: '',
     clinicType: '',
   });
-  expect(JSON.parse((await storage.getItem('ManuallyLocate')) ?? '[]')).toEqual([
-    { city: '杭州市', cityid: '330100' },
-  ]);
+  // Read inside act: the list keeps rendering its cells in batches meanwhile.
+  const stored = await act(() => storage.getItem('ManuallyLocate'));
+  expect(JSON.parse(stored ?? '[]')).toEqual([{ city: '杭州市', cityid: '330100' }]);
 });
 
 it('a further page redraws only the cards it adds', async () => {
