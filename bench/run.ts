@@ -6,13 +6,17 @@
  *    empty react-native-web + React Navigation app (bench/baseline), runs
  *    interleaved, medians, 4x CPU throttle;
  *  - the first screen's web JavaScript (gzip) and the Hermes bytecode size;
- *  - list append: main-thread time of appending page 100 over page 2, per
- *    kit list (4x CPU throttle, medians);
+ *  - list append: main-thread time (thread CPU time of its tasks, idle
+ *    time taken off) of appending page 100 over page 2, per kit list (4x
+ *    CPU throttle, rounds interleaved, a warm-up, medians);
  *  - render scope: components redrawn when the app store's unread count
  *    changes on the home tab.
  *
  * Options: --runs N (start-up runs per side, at least 15), --skip-hermes,
- * --only lists (the list append alone, for work on the lists).
+ * --only lists (the list append alone, for work on the lists, with the
+ * components rendered per append), --list-runs N (list append rounds, 15
+ * unless set; fewer only for a quick look), --verbose (each round's list append figures),
+ * --skip-build (use what build/bench/ holds).
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
@@ -32,9 +36,18 @@ const runs = Math.max(15, Number(args[args.indexOf('--runs') + 1]) || 15);
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
 const skipHermes = args.includes('--skip-hermes') || only === 'lists';
 const THROTTLE = 4;
-const LIST_RUNS = 11;
-/** Main-thread time is taken over this window, once idle and once with the append. */
+/** List append rounds (each: every list, page 2 and page 100), after one warm-up round. */
+const listRuns = Math.max(
+  3,
+  Number(args.includes('--list-runs') && args[args.indexOf('--list-runs') + 1]) || 15,
+);
+/** Prints each round's figures and the idle windows around them. */
+const verbose = args.includes('--verbose');
+/** Main-thread time is taken over windows this long: idle, with the append, idle again. */
 const WINDOW_MS = 1000;
+/** The page counts as settled once a slice this long holds less task time than SETTLE_BUSY_MS. */
+const SETTLE_SLICE_MS = 300;
+const SETTLE_BUSY_MS = 3;
 
 const GOALS = {
   startup: 1.3,
@@ -66,6 +79,21 @@ function build(): void {
     sh('npx', ['vite', 'build', '--config', 'bench/vite.bench.mts', '--logLevel', 'error'], {
       TVL_BENCH_PAGE: 'lists',
     });
+    // The same page unminified, so the render counts can name the components.
+    sh(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--config',
+        'bench/vite.bench.mts',
+        '--minify',
+        'false',
+        '--logLevel',
+        'error',
+      ],
+      { TVL_BENCH_PAGE: 'lists', TVL_BENCH_OUT: 'lists-named' },
+    );
     return;
   }
   const appEnv = { TVL_DEV_TOOLS: 'true', TVL_PRODUCT_ENV: 'false' };
@@ -170,70 +198,222 @@ function hermesMb(): number | null {
 }
 
 type ListKind = 'LoadMoreList' | 'LoadMoreListV3' | 'CustomPagedList';
+const LIST_KINDS: ListKind[] = ['LoadMoreList', 'LoadMoreListV3', 'CustomPagedList'];
 
-/** Main-thread time of appending page `pageNo` (the list holding the pages before it). */
-async function appendCost(browser: Browser, listsUrl: string, kind: ListKind, pageNo: number) {
+interface TaskClock {
+  /** Task time of the page's main thread so far, in ms of thread CPU time. */
+  now(): Promise<number>;
+  /**
+   * Waits until the page is quiet: the building of the list's pages done
+   * and its garbage collected (else the collector, which runs once the page
+   * goes idle, lands in whichever window comes first), then a whole slice
+   * passes with (almost) no main-thread work.
+   */
+  settle(): Promise<void>;
+}
+
+async function taskClockOf(page: Page): Promise<TaskClock> {
+  const cdp = await page.context().newCDPSession(page);
+  // Thread ticks: a task's time is the CPU time the main thread spent on it
+  // (throttle included), so other processes taking the machine's cores do not
+  // lengthen it, as they do wall-clock task durations.
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const now = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find(m => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  const quietSlice = async () => {
+    const start = await now();
+    await page.waitForTimeout(SETTLE_SLICE_MS);
+    return (await now()) - start < SETTLE_BUSY_MS;
+  };
+  const settle = async () => {
+    const deadline = Date.now() + 10000;
+    while (Date.now() < deadline && !(await quietSlice())) {
+      // the list is still drawing
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    while (Date.now() < deadline && !(await quietSlice())) {
+      // the collector's own follow-up work
+    }
+  };
+  return { now, settle };
+}
+
+/** Task time over one window of WINDOW_MS, with `action` run at its start. */
+async function windowTime(page: Page, clock: TaskClock, action?: () => Promise<void>) {
+  const start = await clock.now();
+  await action?.();
+  await page.waitForTimeout(WINDOW_MS);
+  return (await clock.now()) - start;
+}
+
+/** A throttled page showing `kind` with `pages` pages, scrolled to its end so that it asked for more. */
+async function listAtEnd(
+  browser: Browser,
+  listsUrl: string,
+  kind: ListKind,
+  pages: number,
+  initScript?: string,
+) {
   const page = await throttledPage(browser);
-  try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(listsUrl);
-    await page.waitForFunction(() => !!(window as { __bench?: unknown }).__bench);
-    await page.evaluate(
-      ([k, n]) => window.__bench.mount(k as ListKind, n as number),
-      [kind, pageNo - 1],
-    );
-    const list = page.getByTestId('bench-list');
-    await list.waitFor();
-    // Scroll to the end until the list asks for the next page.
-    for (let i = 0; i < 50 && !(await page.evaluate(() => window.__bench.asked())); i++) {
-      await page.evaluate(() => {
-        for (const el of document.querySelectorAll(
-          '[data-testid="bench-list"], [data-testid="bench-list"] *',
-        )) {
-          if (el.scrollHeight > el.clientHeight + 10) {
-            el.scrollTop = el.scrollHeight;
-          }
+  if (initScript) {
+    await page.addInitScript(initScript);
+  }
+  await page.goto(listsUrl);
+  // The footer's spinner turns while the list waits for its next page and
+  // stops once the page is in: its frames would count in the idle window
+  // and hardly in the append's, so animations are held still.
+  await page.addStyleTag({
+    content: '*, *::before, *::after { animation: none !important; transition: none !important; }',
+  });
+  await page.waitForFunction(() => !!(window as { __bench?: unknown }).__bench);
+  await page.evaluate(([k, n]) => window.__bench.mount(k as ListKind, n as number), [kind, pages]);
+  await page.getByTestId('bench-list').waitFor();
+  // Scroll to the end until the list asks for the next page.
+  for (let i = 0; i < 50 && !(await page.evaluate(() => window.__bench.asked())); i++) {
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll(
+        '[data-testid="bench-list"], [data-testid="bench-list"] *',
+      )) {
+        if (el.scrollHeight > el.clientHeight + 10) {
+          el.scrollTop = el.scrollHeight;
         }
-      });
-      await page.waitForTimeout(200);
-    }
-    if (!(await page.evaluate(() => window.__bench.asked()))) {
-      throw new Error(`${kind} never asked for page ${pageNo}`);
-    }
-    await page.waitForTimeout(1500); // let the window around the end settle
-    const taskTime = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find(m => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    // What the page spends while idle over the window is taken off.
-    const idleStart = await taskTime();
-    await page.waitForTimeout(WINDOW_MS);
-    const idle = (await taskTime()) - idleStart;
-    const before = await taskTime();
-    await page.evaluate(() => window.__bench.append());
-    await page.waitForTimeout(WINDOW_MS);
-    const after = await taskTime();
-    return Math.max(0, (after - before - idle) * 1000);
+      }
+    });
+    await page.waitForTimeout(200);
+  }
+  if (!(await page.evaluate(() => window.__bench.asked()))) {
+    await page.context().close();
+    throw new Error(`${kind} never asked for page ${pages + 1}`);
+  }
+  return page;
+}
+
+interface AppendSample {
+  cost: number;
+  idleBefore: number;
+  idleAfter: number;
+}
+
+/**
+ * Main-thread time of appending page `pageNo` (the list holding the pages
+ * before it). The page first settles (its redraws and garbage are done);
+ * the idle time of one window is taken off the window that holds the append.
+ * A window after it shows whether the append's work ran past its window.
+ */
+async function appendCost(
+  browser: Browser,
+  listsUrl: string,
+  kind: ListKind,
+  pageNo: number,
+): Promise<AppendSample> {
+  const page = await listAtEnd(browser, listsUrl, kind, pageNo - 1);
+  try {
+    const clock = await taskClockOf(page);
+    await clock.settle();
+    const idleBefore = await windowTime(page, clock);
+    const busy = await windowTime(page, clock, () => page.evaluate(() => window.__bench.append()));
+    const idleAfter = await windowTime(page, clock);
+    return { cost: Math.max(0, busy - idleBefore), idleBefore, idleAfter };
   } finally {
     await page.context().close();
   }
 }
 
-async function listAppend(browser: Browser, listsUrl: string) {
-  const kinds: ListKind[] = ['LoadMoreList', 'LoadMoreListV3', 'CustomPagedList'];
-  const results: Array<{ kind: ListKind; page2: number; page100: number }> = [];
-  for (const kind of kinds) {
-    const page2: number[] = [];
-    const page100: number[] = [];
-    for (let i = 0; i < LIST_RUNS; i++) {
-      page2.push(await appendCost(browser, listsUrl, kind, 2));
-      page100.push(await appendCost(browser, listsUrl, kind, 100));
-    }
-    results.push({ kind, page2: median(page2), page100: median(page100) });
-  }
-  return results;
+interface AppendResult {
+  kind: ListKind;
+  page2: number;
+  page100: number;
+  /** Middle half of the per-round ratios page 100 / page 2. */
+  ratioRange: [number, number];
+  /** Largest task time seen in the window after an append (work past the window). */
+  spill: number;
 }
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+/**
+ * Rounds run every list's page 2 and page 100 back to back, the order of the
+ * two swapped each round, so that load on the machine falls on both alike;
+ * one warm-up round is thrown away (the browser's caches, the JIT).
+ */
+async function listAppend(browser: Browser, listsUrl: string): Promise<AppendResult[]> {
+  const samples = new Map(
+    LIST_KINDS.map(kind => [kind, { page2: [] as number[], page100: [] as number[], spill: 0 }]),
+  );
+  for (let round = -1; round < listRuns; round++) {
+    for (const kind of LIST_KINDS) {
+      const order = round % 2 === 0 ? [2, 100] : [100, 2];
+      const got: Record<number, AppendSample> = {};
+      for (const pageNo of order) {
+        got[pageNo] = await appendCost(browser, listsUrl, kind, pageNo);
+      }
+      if (round < 0) {
+        continue;
+      }
+      const s = samples.get(kind)!;
+      s.page2.push(got[2].cost);
+      s.page100.push(got[100].cost);
+      s.spill = Math.max(s.spill, got[2].idleAfter, got[100].idleAfter);
+      if (verbose) {
+        console.log(
+          `    ${kind} round ${round + 1}: page 2 ${fmt(got[2].cost, 1)} (idle ${fmt(
+            got[2].idleBefore,
+            1,
+          )}/${fmt(got[2].idleAfter, 1)}), page 100 ${fmt(got[100].cost, 1)} (idle ${fmt(
+            got[100].idleBefore,
+            1,
+          )}/${fmt(got[100].idleAfter, 1)}) ms`,
+        );
+      }
+    }
+  }
+  return LIST_KINDS.map(kind => {
+    const s = samples.get(kind)!;
+    const ratios = s.page100.map((t, i) => t / s.page2[i]);
+    return {
+      kind,
+      page2: median(s.page2),
+      page100: median(s.page100),
+      ratioRange: [quantile(ratios, 0.25), quantile(ratios, 0.75)],
+      spill: s.spill,
+    };
+  });
+}
+
+/** Components React rendered while page `pageNo` was appended (unminified page, names kept). */
+async function appendRenders(browser: Browser, listsUrl: string, kind: ListKind, pageNo: number) {
+  const page = await listAtEnd(browser, listsUrl, kind, pageNo - 1, RENDER_COUNTER_SCRIPT);
+  try {
+    const clock = await taskClockOf(page);
+    await clock.settle();
+    await page.evaluate(() =>
+      (window as unknown as { __renderCount: { start(): void } }).__renderCount.start(),
+    );
+    await page.evaluate(() => window.__bench.append());
+    await page.waitForTimeout(WINDOW_MS);
+    return await page.evaluate(() =>
+      (
+        window as unknown as { __renderCount: { stop(): Record<string, number> } }
+      ).__renderCount.stop(),
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+const countsText = (counts: Record<string, number>) =>
+  Object.entries(counts)
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .map(([name, n]) => `${name}×${n}`)
+    .join(', ') || 'none';
 
 async function renderScope(browser: Browser, appUrl: string) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'zh-CN' });
@@ -266,8 +446,28 @@ async function renderScope(browser: Browser, appUrl: string) {
 const fmt = (n: number, digits = 2) => n.toFixed(digits);
 const verdict = (ok: boolean) => (ok ? 'within goal' : 'OVER GOAL');
 
+/** Prints the list append figures; true when every list is within its goal. */
+function printAppend(append: AppendResult[]): boolean {
+  let ok = true;
+  for (const { kind, page2, page100, ratioRange, spill } of append) {
+    const r = page100 / page2;
+    console.log(
+      `  list append ${kind.padEnd(15)} page 100 ${fmt(page100, 1)} ms / page 2 ${fmt(
+        page2,
+        1,
+      )} ms = ${fmt(r)}x (rounds ${fmt(ratioRange[0])}–${fmt(ratioRange[1])}x${
+        spill > WINDOW_MS * 0.02 ? `, up to ${fmt(spill, 1)} ms after the window` : ''
+      })   goal ≤ ${GOALS.append}x   ${verdict(r <= GOALS.append)}`,
+    );
+    ok &&= r <= GOALS.append;
+  }
+  return ok;
+}
+
 async function main(): Promise<number> {
-  build();
+  if (!args.includes('--skip-build')) {
+    build();
+  }
   const hermes = hermesMb();
   const web = only === 'lists' ? { kb: 0, chunks: 0 } : webFirstScreenKb();
   const platform = await startDevPlatform({ port: 0, webRoot: out('app') });
@@ -278,14 +478,26 @@ async function main(): Promise<number> {
   let ok = true;
   try {
     if (only === 'lists') {
-      for (const { kind, page2, page100 } of await listAppend(browser, lists.url)) {
+      const namedLists = await serveFolder(out('lists-named'));
+      try {
         console.log(
-          `  list append ${kind.padEnd(15)} ${fmt(page100, 1)} / ${fmt(page2, 1)} ms = ${fmt(
-            page100 / page2,
-          )}x`,
+          `list append: ${listRuns} rounds (and a warm-up) of page 2 and page 100 per kit list …`,
         );
+        const append = await listAppend(browser, lists.url);
+        console.log('components rendered per append …');
+        for (const kind of LIST_KINDS) {
+          for (const pageNo of [2, 100]) {
+            const counts = await appendRenders(browser, namedLists.url, kind, pageNo);
+            console.log(
+              `  ${kind.padEnd(15)} page ${String(pageNo).padEnd(3)} ${countsText(counts)}`,
+            );
+          }
+        }
+        console.log('');
+        return printAppend(append) ? 0 : 1;
+      } finally {
+        await namedLists.close();
       }
-      return 0;
     }
     console.log(`start-up: ${runs} interleaved runs per side, CPU throttled ${THROTTLE}x …`);
     const start = await startUp(browser, platform.url + '/', baseline.url);
@@ -319,16 +531,7 @@ async function main(): Promise<number> {
       );
       ok &&= hermes <= GOALS.hermesMb;
     }
-    for (const { kind, page2, page100 } of append) {
-      const r = page100 / page2;
-      console.log(
-        `  list append ${kind.padEnd(15)} page 100 ${fmt(page100, 1)} ms / page 2 ${fmt(
-          page2,
-          1,
-        )} ms = ${fmt(r)}x   goal ≤ ${GOALS.append}x   ${verdict(r <= GOALS.append)}`,
-      );
-      ok &&= r <= GOALS.append;
-    }
+    ok = printAppend(append) && ok;
     const total = Object.values(scope).reduce((a, b) => a + b, 0);
     const names = Object.entries(scope)
       .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))

@@ -1,6 +1,7 @@
 /**
  * Builds the benchmark's pages: `root` picks the page folder (baseline or
- * lists); the app's own configuration supplies aliases and extensions.
+ * lists), `TVL_BENCH_OUT` the folder under build/bench (the page's name
+ * unless set); the app's own configuration supplies aliases and extensions.
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +17,7 @@ export default defineConfig(async env => {
     root: path.join(here, page),
     base: './',
     build: {
-      outDir: path.join(here, '..', 'build', 'bench', page),
+      outDir: path.join(here, '..', 'build', 'bench', process.env.TVL_BENCH_OUT ?? page),
       emptyOutDir: true,
       manifest: false,
     },
