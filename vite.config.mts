@@ -128,6 +128,15 @@ export default defineConfig(({ mode }) => {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
             return;
           }
+          // The stack reads React Native's removed InteractionManager inside a
+          // try and copes with it being undefined; react-native-web has none.
+          if (
+            warning.code === 'IMPORT_IS_UNDEFINED' &&
+            /InteractionManager/.test(warning.message) &&
+            /@react-navigation[\\/]stack/.test(warning.id ?? warning.message)
+          ) {
+            return;
+          }
           warn(warning);
         },
       },
