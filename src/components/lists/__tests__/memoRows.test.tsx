@@ -16,17 +16,22 @@ const rowA: Row = { id: 'a' };
 const rowB: Row = { id: 'b' };
 const rowElement = <Text>a</Text>;
 
-/** A cell as the virtualized list hands it over: a fresh children array and handlers each time. */
+/**
+ * A cell as the virtualized list hands it over: the row and the separator as
+ * two children (a fresh array) and fresh handlers each time.
+ */
 const cell = (
   item: Row,
   row: React.ReactElement,
   separator: boolean,
   style: object | null = null,
-) => (
-  <MemoCell cellKey="0" index={0} item={item} style={style} onLayout={() => {}}>
-    {[row, separator ? <Separator leadingItem={item} highlighted={false} /> : undefined]}
-  </MemoCell>
-);
+) =>
+  React.createElement(
+    MemoCell,
+    { cellKey: '0', index: 0, item, style, onLayout: () => {} },
+    row,
+    separator ? <Separator leadingItem={item} highlighted={false} /> : undefined,
+  );
 
 beforeEach(() => {
   separated = 0;
