@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { colors } from '@/utils/colors';
 import { createStyleHelper } from './styleHelper';
 import { pullTexts, type PullStateValue } from './pullState';
 
@@ -21,12 +22,12 @@ export function DefaultPullHeader({
     >
       <ActivityIndicator
         size="small"
-        color="#333"
+        color={colors.blackTextColor}
         animating={pullState === 'pullRelease'}
         hidesWhenStopped={false}
         style={fn.margin(0, 8, 0, 0)}
       />
-      <Text style={[fn.font(15, '#333')]}>{pullTexts[pullState]}</Text>
+      <Text style={[fn.font(15, colors.blackTextColor)]}>{pullTexts[pullState]}</Text>
     </View>
   );
 }
@@ -49,17 +50,17 @@ export function DefaultPagedFooter({
         <>
           <ActivityIndicator
             size="small"
-            color="#333"
+            color={colors.blackTextColor}
             animating={isLoadding}
             hidesWhenStopped={false}
             style={fn.margin(0, 6, 0, 0)}
           />
-          <Text style={fn.font(12, '#333')}>
+          <Text style={fn.font(12, colors.blackTextColor)}>
             {`${isLoadding ? '正在加载中,请稍等' : '上拉加载更多'}...`}
           </Text>
         </>
       ) : (
-        <Text style={fn.font(12, '#333')}>没有更多数据了...</Text>
+        <Text style={fn.font(12, colors.blackTextColor)}>没有更多数据了...</Text>
       )}
     </View>
   );
