@@ -30,10 +30,13 @@ function avatar(bg, shirt, hair, extra = '') {
 </svg>`;
 }
 
-const shortHair = c => `<path d="M14.6 19.5c0-6 3.8-9 8.4-9s8.4 3 8.4 9c-1.5-2.8-4.6-4.3-8.4-4.3s-6.9 1.5-8.4 4.3z" fill="${c}"/>`;
-const longHair = c => `<path d="M13.5 31c-.6-4.2-.4-8.5 0-11.5.9-6 5-9 9.5-9s8.6 3 9.5 9c.4 3 .6 7.3 0 11.5l-3-1.5V19c-1.8-2.2-4-3.5-6.5-3.5s-4.7 1.3-6.5 3.5v10.5z" fill="${c}"/>`;
+const shortHair = c =>
+  `<path d="M14.6 19.5c0-6 3.8-9 8.4-9s8.4 3 8.4 9c-1.5-2.8-4.6-4.3-8.4-4.3s-6.9 1.5-8.4 4.3z" fill="${c}"/>`;
+const longHair = c =>
+  `<path d="M13.5 31c-.6-4.2-.4-8.5 0-11.5.9-6 5-9 9.5-9s8.6 3 9.5 9c.4 3 .6 7.3 0 11.5l-3-1.5V19c-1.8-2.2-4-3.5-6.5-3.5s-4.7 1.3-6.5 3.5v10.5z" fill="${c}"/>`;
 const bun = c => `<circle cx="23" cy="10" r="3.6" fill="${c}"/>`;
-const glasses = '<g fill="none" stroke="#6F7783" stroke-width="0.8"><circle cx="20" cy="20" r="2.3"/><circle cx="26" cy="20" r="2.3"/><path d="M22.3 20h1.4"/></g>';
+const glasses =
+  '<g fill="none" stroke="#6F7783" stroke-width="0.8"><circle cx="20" cy="20" r="2.3"/><circle cx="26" cy="20" r="2.3"/><path d="M22.3 20h1.4"/></g>';
 
 /** A small line icon on a transparent ground. */
 function icon(size, body) {
@@ -46,12 +49,31 @@ const pictures = {
   husband: avatar('#E2F4FF', '#24A3FF', shortHair('#3D4145')),
   wife: avatar('#FFEFE2', '#FF9E3D', longHair('#4A3A32')),
   son: avatar('#E4F7EC', '#32BA7C', shortHair('#3D4145').replace('M14.6 19.5', 'M15 19.5')),
-  daughter: avatar('#F3E8FF', '#B36BE8', longHair('#5A4034') + '<circle cx="31" cy="13" r="2.2" fill="#F15249"/>'),
-  'check-on': icon(16, '<circle cx="8" cy="8" r="7.5" fill="#5B98FF"/><path d="M4.6 8.2l2.3 2.3 4.6-4.8" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>'),
-  'check-off': icon(16, '<circle cx="8" cy="8" r="7" fill="none" stroke="#7C808A" stroke-width="1.1"/><path d="M4.8 8.2l2.2 2.2 4.3-4.5" fill="none" stroke="#7C808A" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>'),
-  more: icon(20, '<g fill="#7C808A"><circle cx="3" cy="8" r="1.5"/><circle cx="8" cy="8" r="1.5"/><circle cx="13" cy="8" r="1.5"/></g>'),
-  edit: icon(16, '<g fill="none" stroke="#5B98FF" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"><path d="M10.8 2.8l2.4 2.4-7.6 7.6-3 .6.6-3z"/><path d="M9.4 4.2l2.4 2.4"/></g>'),
-  delete: icon(16, '<g fill="none" stroke="#5B98FF" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"><path d="M2.8 4.2h10.4M6.2 4.2V2.8h3.6v1.4"/><path d="M4 4.2l.7 9h6.6l.7-9"/><path d="M6.8 6.6v4.6M9.2 6.6v4.6"/></g>'),
+  daughter: avatar(
+    '#F3E8FF',
+    '#B36BE8',
+    longHair('#5A4034') + '<circle cx="31" cy="13" r="2.2" fill="#F15249"/>',
+  ),
+  'check-on': icon(
+    16,
+    '<circle cx="8" cy="8" r="7.5" fill="#5B98FF"/><path d="M4.6 8.2l2.3 2.3 4.6-4.8" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'check-off': icon(
+    16,
+    '<circle cx="8" cy="8" r="7" fill="none" stroke="#7C808A" stroke-width="1.1"/><path d="M4.8 8.2l2.2 2.2 4.3-4.5" fill="none" stroke="#7C808A" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  more: icon(
+    20,
+    '<g fill="#7C808A"><circle cx="3" cy="8" r="1.5"/><circle cx="8" cy="8" r="1.5"/><circle cx="13" cy="8" r="1.5"/></g>',
+  ),
+  edit: icon(
+    16,
+    '<g fill="none" stroke="#5B98FF" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"><path d="M10.8 2.8l2.4 2.4-7.6 7.6-3 .6.6-3z"/><path d="M9.4 4.2l2.4 2.4"/></g>',
+  ),
+  delete: icon(
+    16,
+    '<g fill="none" stroke="#5B98FF" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"><path d="M2.8 4.2h10.4M6.2 4.2V2.8h3.6v1.4"/><path d="M4 4.2l.7 9h6.6l.7-9"/><path d="M6.8 6.6v4.6M9.2 6.6v4.6"/></g>',
+  ),
 };
 
 const browser = await chromium.launch({
@@ -64,6 +86,8 @@ for (const [name, svg] of Object.entries(pictures)) {
   const [, w, h] = svg.match(/width="(\d+)" height="(\d+)"/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: path.join(here, `${name}.png`), omitBackground: true });
+  await page
+    .locator('svg')
+    .screenshot({ path: path.join(here, `${name}.png`), omitBackground: true });
 }
 await browser.close();

@@ -69,7 +69,12 @@ export function BadgesSection() {
       <GalleryBlock title="底部标签栏图标">
         <View style={styles.row}>
           {(['jiuyi', 'dingdan1', 'bendi', 'liaotian1', 'wode1'] as const).map((name, index) => (
-            <Icon key={name} name={name} size={26} color={index === 0 ? colors.colorPrimary : colors.iconInactive} />
+            <Icon
+              key={name}
+              name={name}
+              size={26}
+              color={index === 0 ? colors.colorPrimary : colors.iconInactive}
+            />
           ))}
         </View>
       </GalleryBlock>
