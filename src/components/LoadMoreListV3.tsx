@@ -16,6 +16,7 @@ import {
 import {
   FooterSlot,
   KEEP_ROW_RENDERER,
+  LIST_WINDOW,
   MemoCell,
   RowElementCache,
   SlotView,
@@ -215,6 +216,7 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
         // The row renderer is kept between renders, so the list's own state
         // changes (the footer) leave the virtualized list alone.
         {...KEEP_ROW_RENDERER}
+        {...LIST_WINDOW}
         scrollEventThrottle={16}
         {...rest}
         renderItem={this.rows.renderItemFor(this.props.renderItem, this.props)}

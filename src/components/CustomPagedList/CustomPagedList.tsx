@@ -30,6 +30,7 @@ import { GESTURE_AREA_STYLE } from '../gestureArea';
 import {
   FooterSlot,
   KEEP_ROW_RENDERER,
+  LIST_WINDOW,
   MemoCell,
   RowElementCache,
   SlotView,
@@ -480,6 +481,7 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
         // The row renderer is kept between renders, so the list's own state
         // changes (loading, the pull) leave the virtualized list alone.
         {...KEEP_ROW_RENDERER}
+        {...LIST_WINDOW}
         scrollEventThrottle={16}
         {...listProps}
         ref={this.keepFlatList}

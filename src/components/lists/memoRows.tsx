@@ -84,6 +84,14 @@ function Cell({ cellKey: _cellKey, index: _index, item: _item, children, ...view
  */
 export const KEEP_ROW_RENDERER: object = { strictMode: true };
 
+/**
+ * How much the kit's lists keep rendered around what shows: four screens
+ * each way. The virtualized list's default (ten each way) redraws over a
+ * hundred cells on every change of a long list, so an append would cost more
+ * the longer the list; callers may still pass their own `windowSize`.
+ */
+export const LIST_WINDOW = { windowSize: 9 } as const;
+
 /** The cell of the kit's lists: drawn again only when its row changed. */
 export const MemoCell = memo(Cell, sameCell);
 
