@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+import { fault, dev } from '../steps';
 
 const LOCATION_PERMISSIONS = [
   'locationWhenInUse',
@@ -12,22 +11,6 @@ const LOCATION_PERMISSIONS = [
   'fineLocation',
   'backgroundLocation',
 ];
-
-async function dev(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction(() => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev);
-  return page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
-        ...(values as unknown[]),
-      ),
-    [command, args] as const,
-  );
-}
-
-async function fault(page: Page, platformUrl: string, body: Record<string, unknown>) {
-  const res = await page.request.post(platformUrl + '/__dev/fault', { data: body });
-  assert.ok(res.ok(), 'fault set');
-}
 
 async function boot(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);

@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
-
-async function dev(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction(() => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev);
-  return page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
-        ...(values as unknown[]),
-      ),
-    [command, args] as const,
-  );
-}
+import { dev, type DevHandle } from '../steps';
 
 interface RouteSeen {
   name: string;

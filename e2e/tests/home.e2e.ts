@@ -2,24 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
-
-async function dev(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction(() => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev);
-  return page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
-        ...(values as unknown[]),
-      ),
-    [command, args] as const,
-  );
-}
-
-async function fault(page: Page, platformUrl: string, body: Record<string, unknown>) {
-  const res = await page.request.post(platformUrl + '/__dev/fault', { data: body });
-  assert.ok(res.ok(), `fault on ${String(body.path)} set`);
-}
+import { fault, dev, type DevHandle } from '../steps';
 
 /** Signs the browser in as the demo account (session cookie, stored token, login flag). */
 async function signIn(page: Page, platformUrl: string): Promise<void> {

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+import { fault, dev } from '../steps';
 
 const LOCATION_PERMISSIONS = [
   'locationWhenInUse',
@@ -13,22 +12,6 @@ const LOCATION_PERMISSIONS = [
   'backgroundLocation',
 ];
 const HANGZHOU = { city: '杭州市', cityName: '杭州市', cityid: '330100', id: '330100' };
-
-async function dev(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction(() => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev);
-  return page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
-        ...(values as unknown[]),
-      ),
-    [command, args] as const,
-  );
-}
-
-async function fault(page: Page, platformUrl: string, body: Record<string, unknown>) {
-  const res = await page.request.post(platformUrl + '/__dev/fault', { data: body });
-  assert.ok(res.ok(), 'fault set');
-}
 
 /** Opens the app on the tabs with location permitted (the simulation starts afresh at each load). */
 async function boot(page: Page, appUrl: string): Promise<void> {

@@ -2,27 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
-
-async function dev(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction(
-    name => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev?.[name],
-    command,
-  );
-  return page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
-        ...(values as unknown[]),
-      ),
-    [command, args] as const,
-  );
-}
-
-async function fault(page: Page, platformUrl: string, body: Record<string, unknown>) {
-  const res = await page.request.post(platformUrl + '/__dev/fault', { data: body });
-  assert.ok(res.ok(), 'fault set');
-}
+import { fault, dev } from '../steps';
 
 async function openApp(page: Page, appUrl: string, platformUrl: string): Promise<void> {
   await page.request.post(platformUrl + '/__dev/reset');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+import { fault, type DevHandle } from '../steps';
 
 /** Fresh seed, the demo account signed in, the agreement accepted; the app opened on the tabs. */
 async function openSignedIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
@@ -21,11 +20,6 @@ async function openSignedIn(page: Page, appUrl: string, platformUrl: string): Pr
   );
   await page.goto(appUrl);
   await page.getByTestId('main-tab-bar').waitFor();
-}
-
-async function fault(page: Page, platformUrl: string, body: Record<string, unknown>) {
-  const res = await page.request.post(platformUrl + '/__dev/fault', { data: body });
-  assert.ok(res.ok(), 'fault set');
 }
 
 async function openOrdersTab(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
+import { dev, type DevHandle } from '../steps';
 
 const AGREEMENT_TEXTS = [
   'Tevalo隐私政策',
@@ -57,19 +58,6 @@ function sampledPoints(page: Page): Promise<Point[]> {
 
 /** The root view of the system settings screen, the screen the push tests open. */
 const SETTINGS_ROOT = '[data-testid="system-settings"]';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
-
-async function dev(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
-  await page.waitForFunction(() => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev);
-  return page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
-        ...(values as unknown[]),
-      ),
-    [command, args] as const,
-  );
-}
 
 /**
  * Loads the settings screen's code once (shown at once and closed), so a push drawn afterwards
