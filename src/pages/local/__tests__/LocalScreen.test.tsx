@@ -4,7 +4,15 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/routeParams';
 import ManuallyLocateScreen from '@/pages/city/ManuallyLocateScreen';
 import SearchCityForLocalScreen from '@/pages/city/SearchCityForLocalScreen';
@@ -118,12 +126,6 @@ beforeAll(() => {
 });
 afterAll(() => (console.warn as jest.Mock).mockRestore());
 
-// Let the lists finish their batched cell rendering inside act before the
-// screens are unmounted.
-afterEach(async () => {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
-});
-
 beforeEach(async () => {
   jest.clearAllMocks();
   for (const key of Object.keys(mockCardRenders)) {
@@ -138,132 +140,143 @@ beforeEach(async () => {
   typesMock.mockResolvedValue(ok([]));
 });
 
-it('without a position the tab fails to locate; a manual pick shows the header and the list', async () => {
-  renderApp();
-  expect(await screen.findByText('定位位置失败')).toBeTruthy();
-  expect(cityMock).toHaveBeenCalledWith({ lat: 0, lng: 0 });
+// The lists render their cells in batches on timers. Unmount inside act as soon as a test
+// ends (this hook runs before the library's own cleanup, which first waits a turn of the
+// event loop), so no batch can fire outside act while the screens are still mounted.
+describe('the local tab', () => {
+  afterEach(cleanupAsync);
 
-  await userEvent.press(screen.getByRole('button', { name: '手动定位' }));
-  // The local list keeps the lower-case initial as a section of its own, after "H".
-  expect(await screen.findByTestId('city-section-h')).toBeTruthy();
-  const titles = screen.getAllByTestId(/^city-section-/).map(el => el.props.testID);
-  expect(titles).toEqual(['city-section-B', 'city-section-H', 'city-section-h']);
-  await userEvent.press(screen.getByRole('button', { name: '选择杭州市' }));
-
-  expect(await screen.findByTestId('local-header')).toBeTruthy();
-  expect(screen.getByTestId('local-city-name').props.children).toBe('杭州市');
-  expect(screen.queryByText('定位位置失败')).toBeNull();
-  await screen.findByTestId('shop-1');
-  expect(listMock).toHaveBeenCalledWith({
-    cityId: '330100',
-    pageNum: 1,
-    limit: 10,
-    orgType: '',
-    clinicType: '',
-  });
-  // Read inside act: the list keeps rendering its cells in batches meanwhile.
-  const stored = await act(() => storage.getItem('ManuallyLocate'));
-  expect(JSON.parse(stored ?? '[]')).toEqual([{ city: '杭州市', cityid: '330100' }]);
-});
-
-it('a further page redraws only the cards it adds', async () => {
-  cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
-  listMock.mockResolvedValueOnce(ok(shops(1, 10))).mockResolvedValueOnce(ok(shops(11, 3)));
-  renderApp();
-  await screen.findByTestId('shop-10');
-  const before = { ...mockCardRenders };
-  await act(async () => {
-    fireEvent(screen.getByTestId('local-list'), 'onEndReached', { distanceFromEnd: 0 });
-  });
-  expect(listMock).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 2 }));
-  await waitFor(() => expect(screen.getByTestId('local-list').props.data).toHaveLength(13));
-  for (const id of Object.keys(before)) {
-    expect([id, mockCardRenders[id]]).toEqual([id, before[id]]);
-  }
-});
-
-it('a search pick closes the search and the city page and comes back to the tab', async () => {
-  renderApp();
-  await screen.findByText('定位位置失败');
-  await userEvent.press(screen.getByRole('button', { name: '手动定位' }));
-  await screen.findByTestId('city-section-B');
-  await userEvent.press(screen.getByRole('button', { name: '搜索城市' }));
-  storeCitiesMock.mockResolvedValueOnce(ok([CITIES[1]]));
-  const input = await screen.findByTestId('city-search-input');
-  await userEvent.type(input, 'hu');
-  expect(storeCitiesMock).toHaveBeenCalledTimes(1); // typing alone does not search
-  await act(async () => {
-    fireEvent(input, 'submitEditing');
-  });
-  expect(storeCitiesMock).toHaveBeenLastCalledWith({ searchKey: 'hu' });
-  await userEvent.press(await screen.findByRole('button', { name: '选择湖州市' }));
-  await waitFor(() => expect(screen.getByTestId('local-city-name').props.children).toBe('湖州市'));
-  expect(screen.queryByTestId('city-search', { includeHiddenElements: true })).toBeNull();
-  expect(screen.queryByTestId('city-selector', { includeHiddenElements: true })).toBeNull();
-});
-
-it.each([
-  ['permission missing', false, true, true, false],
-  ['location services off', true, false, false, true],
-  ['both', false, false, true, true],
-])('the location check with %s', async (_name, granted, gps, popup, gpsToast) => {
-  permissionMock.mockResolvedValue(granted);
-  gpsMock.mockResolvedValue(gps);
-  showMock.mockReturnValue({ close: jest.fn(), update: jest.fn(), isOpen: true });
-  cityMock.mockReturnValue(new Promise(() => {}));
-  renderApp();
-  await waitFor(() => expect(gpsMock).toHaveBeenCalled());
-  await act(async () => {});
-  expect(showMock).toHaveBeenCalledTimes(popup ? 1 : 0);
-  expect(toast).toHaveBeenCalledTimes(gpsToast ? 1 : 0);
-  if (gpsToast) {
-    expect(toast).toHaveBeenCalledWith('您的GPS定位暂时不可用，请确认打开');
+  it('without a position the tab fails to locate; a manual pick shows the header and the list', async () => {
+    renderApp();
     expect(await screen.findByText('定位位置失败')).toBeTruthy();
-  } else {
-    expect(screen.getByText('定位中...')).toBeTruthy();
-  }
-});
+    expect(cityMock).toHaveBeenCalledWith({ lat: 0, lng: 0 });
 
-it.each([
-  ['暂不开启', 'onLater', 'failure'],
-  ['去开启', 'onOpenSettings', 'setting'],
-])('the permission popup: %s', async (_label, button, status) => {
-  permissionMock.mockResolvedValue(false);
-  const close = jest.fn();
-  showMock.mockReturnValue({ close, update: jest.fn(), isOpen: true });
-  cityMock.mockReturnValue(new Promise(() => {}));
-  renderApp();
-  await waitFor(() => expect(showMock).toHaveBeenCalledTimes(1));
-  const popup = showMock.mock.calls[0][0](close) as React.ReactElement<Record<string, () => void>>;
-  await act(async () => popup.props[button]());
-  expect(close).toHaveBeenCalled();
-  if (status === 'failure') {
-    expect(await screen.findByText('定位位置失败')).toBeTruthy();
-  } else {
-    expect(screen.getByText('定位中...')).toBeTruthy();
-  }
-});
+    await userEvent.press(screen.getByRole('button', { name: '手动定位' }));
+    // The local list keeps the lower-case initial as a section of its own, after "H".
+    expect(await screen.findByTestId('city-section-h')).toBeTruthy();
+    const titles = screen.getAllByTestId(/^city-section-/).map(el => el.props.testID);
+    expect(titles).toEqual(['city-section-B', 'city-section-H', 'city-section-h']);
+    await userEvent.press(screen.getByRole('button', { name: '选择杭州市' }));
 
-it('before any position the search and the service types carry 0 for both coordinates', async () => {
-  cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
-  renderApp();
-  await screen.findByTestId('shop-1');
-  await userEvent.press(screen.getByRole('button', { name: '医学美容' }));
-  expect(
-    await screen.findByText(/^WEBVIEW .*\/local\/serviceType\/3\?cityId=330100&lng=0&lat=0$/),
-  ).toBeTruthy();
-});
+    expect(await screen.findByTestId('local-header')).toBeTruthy();
+    expect(screen.getByTestId('local-city-name').props.children).toBe('杭州市');
+    expect(screen.queryByText('定位位置失败')).toBeNull();
+    await screen.findByTestId('shop-1');
+    expect(listMock).toHaveBeenCalledWith({
+      cityId: '330100',
+      pageNum: 1,
+      limit: 10,
+      orgType: '',
+      clinicType: '',
+    });
+    // Read inside act: the list keeps rendering its cells in batches meanwhile.
+    const stored = await act(() => storage.getItem('ManuallyLocate'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([{ city: '杭州市', cityid: '330100' }]);
+  });
 
-it('the header search opens the local search page for the city and position', async () => {
-  cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
-  const store = renderApp();
-  await screen.findByTestId('shop-1');
-  await act(async () => store.LocalStore.setLocation({ latitude: 30.27, longitude: 120.15 }));
-  await userEvent.press(screen.getByRole('button', { name: '搜索' }));
-  expect(
-    await screen.findByText(/^WEBVIEW .*\/local\/search\?cityId=330100&lng=120\.15&lat=30\.27$/),
-  ).toBeTruthy();
-  // The new position was looked up and the list asked again with it.
-  expect(cityMock).toHaveBeenLastCalledWith({ lat: 30.27, lng: 120.15 });
-  expect(listMock).toHaveBeenLastCalledWith(expect.objectContaining({ lat: 30.27, lng: 120.15 }));
+  it('a further page redraws only the cards it adds', async () => {
+    cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
+    listMock.mockResolvedValueOnce(ok(shops(1, 10))).mockResolvedValueOnce(ok(shops(11, 3)));
+    renderApp();
+    await screen.findByTestId('shop-10');
+    const before = { ...mockCardRenders };
+    await act(async () => {
+      fireEvent(screen.getByTestId('local-list'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(listMock).toHaveBeenLastCalledWith(expect.objectContaining({ pageNum: 2 }));
+    await waitFor(() => expect(screen.getByTestId('local-list').props.data).toHaveLength(13));
+    for (const id of Object.keys(before)) {
+      expect([id, mockCardRenders[id]]).toEqual([id, before[id]]);
+    }
+  });
+
+  it('a search pick closes the search and the city page and comes back to the tab', async () => {
+    renderApp();
+    await screen.findByText('定位位置失败');
+    await userEvent.press(screen.getByRole('button', { name: '手动定位' }));
+    await screen.findByTestId('city-section-B');
+    await userEvent.press(screen.getByRole('button', { name: '搜索城市' }));
+    storeCitiesMock.mockResolvedValueOnce(ok([CITIES[1]]));
+    const input = await screen.findByTestId('city-search-input');
+    await userEvent.type(input, 'hu');
+    expect(storeCitiesMock).toHaveBeenCalledTimes(1); // typing alone does not search
+    await act(async () => {
+      fireEvent(input, 'submitEditing');
+    });
+    expect(storeCitiesMock).toHaveBeenLastCalledWith({ searchKey: 'hu' });
+    await userEvent.press(await screen.findByRole('button', { name: '选择湖州市' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('local-city-name').props.children).toBe('湖州市'),
+    );
+    expect(screen.queryByTestId('city-search', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('city-selector', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['permission missing', false, true, true, false],
+    ['location services off', true, false, false, true],
+    ['both', false, false, true, true],
+  ])('the location check with %s', async (_name, granted, gps, popup, gpsToast) => {
+    permissionMock.mockResolvedValue(granted);
+    gpsMock.mockResolvedValue(gps);
+    showMock.mockReturnValue({ close: jest.fn(), update: jest.fn(), isOpen: true });
+    cityMock.mockReturnValue(new Promise(() => {}));
+    renderApp();
+    await waitFor(() => expect(gpsMock).toHaveBeenCalled());
+    await act(async () => {});
+    expect(showMock).toHaveBeenCalledTimes(popup ? 1 : 0);
+    expect(toast).toHaveBeenCalledTimes(gpsToast ? 1 : 0);
+    if (gpsToast) {
+      expect(toast).toHaveBeenCalledWith('您的GPS定位暂时不可用，请确认打开');
+      expect(await screen.findByText('定位位置失败')).toBeTruthy();
+    } else {
+      expect(screen.getByText('定位中...')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['暂不开启', 'onLater', 'failure'],
+    ['去开启', 'onOpenSettings', 'setting'],
+  ])('the permission popup: %s', async (_label, button, status) => {
+    permissionMock.mockResolvedValue(false);
+    const close = jest.fn();
+    showMock.mockReturnValue({ close, update: jest.fn(), isOpen: true });
+    cityMock.mockReturnValue(new Promise(() => {}));
+    renderApp();
+    await waitFor(() => expect(showMock).toHaveBeenCalledTimes(1));
+    const popup = showMock.mock.calls[0][0](close) as React.ReactElement<
+      Record<string, () => void>
+    >;
+    await act(async () => popup.props[button]());
+    expect(close).toHaveBeenCalled();
+    if (status === 'failure') {
+      expect(await screen.findByText('定位位置失败')).toBeTruthy();
+    } else {
+      expect(screen.getByText('定位中...')).toBeTruthy();
+    }
+  });
+
+  it('before any position the search and the service types carry 0 for both coordinates', async () => {
+    cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
+    renderApp();
+    await screen.findByTestId('shop-1');
+    await userEvent.press(screen.getByRole('button', { name: '医学美容' }));
+    expect(
+      await screen.findByText(/^WEBVIEW .*\/local\/serviceType\/3\?cityId=330100&lng=0&lat=0$/),
+    ).toBeTruthy();
+  });
+
+  it('the header search opens the local search page for the city and position', async () => {
+    cityMock.mockResolvedValue(ok({ city: '杭州市', cityid: '330100', id: '330100' }));
+    const store = renderApp();
+    await screen.findByTestId('shop-1');
+    await act(async () => store.LocalStore.setLocation({ latitude: 30.27, longitude: 120.15 }));
+    await userEvent.press(screen.getByRole('button', { name: '搜索' }));
+    expect(
+      await screen.findByText(/^WEBVIEW .*\/local\/search\?cityId=330100&lng=120\.15&lat=30\.27$/),
+    ).toBeTruthy();
+    // The new position was looked up and the list asked again with it.
+    expect(cityMock).toHaveBeenLastCalledWith({ lat: 30.27, lng: 120.15 });
+    expect(listMock).toHaveBeenLastCalledWith(expect.objectContaining({ lat: 30.27, lng: 120.15 }));
+  });
 });
