@@ -1,13 +1,15 @@
 /**
  * Start-up, before the root view is loaded: the app-wide values, the
- * stored login flag (read without waiting) and the handler of errors that
+ * stored login flag and the first-launch consent (read without waiting) and the handler of errors that
  * escape every other handler.
  */
 import { getLocalLoginStatus } from '@/services/loginStatus';
 import { devLog } from '@/utils/devLog';
+import { readConsentEarly } from './firstLaunch/consent';
 import { setAppGlobals } from './appGlobals';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 
 setAppGlobals();
+readConsentEarly();
 getLocalLoginStatus().catch(error => devLog('reading the login status failed:', error));
 installGlobalErrorHandler();

@@ -9,6 +9,7 @@ import {
   navigateToWebView,
   replace,
 } from '@/app/navigation/navigationService';
+import { readConsentEarly } from '@/app/firstLaunch/consent';
 import { exitFacility } from '@/platform/exit';
 import { storage } from '@/platform/storage';
 import { clearLoginStatus, setLoginStatus } from '@/services/loginStatus';
@@ -18,11 +19,20 @@ beforeEach(async () => {
   await storage.removeItem('isAgreedProtocol');
   await storage.removeItem('initialRouteName');
   await clearLoginStatus();
+  // No answer from an earlier test's launch.
+  readConsentEarly();
 });
+
+/** A launch: the consent is read at start, before the root view draws. */
+async function launch() {
+  readConsentEarly();
+  await act(async () => {});
+  render(<App />);
+}
 
 async function renderAgreed() {
   await storage.setItem('isAgreedProtocol', 'agree');
-  render(<App />);
+  await launch();
   await screen.findByTestId('main-tab-bar');
   await settle();
 }
@@ -76,6 +86,28 @@ describe('first launch', () => {
   it('goes straight to the tabs once agreed', async () => {
     await renderAgreed();
     expect(screen.queryByTestId('agreement-msg')).toBeNull();
+  });
+
+  it('decides once the consent read at launch has not arrived yet', async () => {
+    await storage.setItem('isAgreedProtocol', 'agree');
+    const getItem = jest.spyOn(storage, 'getItem');
+    readConsentEarly();
+    render(<App />);
+    await screen.findByTestId('main-tab-bar');
+    await settle();
+    // The launch read and the start decision's own read.
+    expect(getItem.mock.calls.filter(([key]) => key === 'isAgreedProtocol')).toHaveLength(2);
+    getItem.mockRestore();
+  });
+
+  it('opens the tabs without the start decision once the launch read found the consent', async () => {
+    await storage.setItem('isAgreedProtocol', 'agree');
+    const getItem = jest.spyOn(storage, 'getItem');
+    await launch();
+    await screen.findByTestId('main-tab-bar');
+    await settle();
+    expect(getItem.mock.calls.filter(([key]) => key === 'isAgreedProtocol')).toHaveLength(1);
+    getItem.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { consentKnownGiven } from '@/app/firstLaunch/consent';
 import { useNavigatorBack } from '@/platform/backButton';
 import { getTopLevelNavigator, setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList, RouteName } from './routeParams';
@@ -60,16 +61,27 @@ const screenLayout = ({
   </ErrorBoundary>
 );
 
-/**
- * The app's one stack. A fresh navigator always starts at the start
- * decision; its top-level handle goes to the navigation service.
- */
 const SIGN_IN_PRELOAD_DELAY_MS = 1500;
 
+/**
+ * Where a fresh navigator starts: at the start decision, unless the consent
+ * read at launch has already found it given; then the decision's answer is
+ * known and the tabs open without its spinner showing for a frame.
+ */
+function startRoute(): RouteName {
+  return consentKnownGiven() ? 'main' : FIRST_ROUTE;
+}
+
+/** The app's one stack; its top-level handle goes to the navigation service. */
 export function AppNavigator() {
   // A failure of the navigator itself: a fresh one, at the first route.
   const [generation, setGeneration] = useState(0);
-  const restart = useCallback(() => setGeneration(n => n + 1), []);
+  // Taken once per navigator: later renders must not move its first route.
+  const [initialRoute, setInitialRoute] = useState(startRoute);
+  const restart = useCallback(() => {
+    setInitialRoute(startRoute());
+    setGeneration(n => n + 1);
+  }, []);
   const keepRef = useCallback((ref: NavigationContainerRef<RootStackParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
@@ -83,7 +95,7 @@ export function AppNavigator() {
     <ErrorBoundary name="navigator" onReset={restart}>
       <NavigationContainer key={generation} ref={keepRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator
-          initialRouteName={FIRST_ROUTE}
+          initialRouteName={initialRoute}
           screenOptions={screenOptions}
           screenLayout={screenLayout}
         >
