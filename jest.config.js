@@ -6,7 +6,7 @@ process.env.TVL_PRODUCT_ENV ??= 'false';
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/devplatform', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/devplatform', '<rootDir>/scripts', '<rootDir>/web'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/*.test.[jt]s?(x)'],
   setupFiles: ['./jest.setup.ts'],
   moduleNameMapper: {

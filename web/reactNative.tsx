@@ -23,3 +23,6 @@ function withTextDefaults(Original: unknown, nests: boolean): unknown {
 
 export const Text = withTextDefaults(WebText, true) as typeof WebText;
 export const TextInput = withTextDefaults(WebTextInput, false) as typeof WebTextInput;
+
+// Styles compile when first read, not when their module loads.
+export { StyleSheet } from './lazyStyleSheet';
