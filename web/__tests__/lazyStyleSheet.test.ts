@@ -12,8 +12,7 @@ describe('styles compiled when first read', () => {
     const sheet = createLazily(definition());
     expect(create).not.toHaveBeenCalled();
     expect(Object.keys(sheet)).toEqual(['box', 'label']);
-    void sheet.box;
-    void sheet.box;
+    expect(sheet.box).toBe(sheet.box);
     expect(create).toHaveBeenCalledTimes(1);
     expect(Object.keys(create.mock.calls[0][0] as object)).toEqual(['box']);
     create.mockRestore();
