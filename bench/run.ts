@@ -2,10 +2,12 @@
  * `npm run bench`: figures that hold on a noisy machine because each is a
  * ratio or a count, printed with its goal.
  *
- *  - start-up: navigation start to the home tab's tab bar, the app over an
- *    empty react-native-web + React Navigation app (bench/baseline), runs
+ *  - start-up: navigation start to the home tab's tab bar, the app (the
+ *    build that ships, without developer tools) over an empty
+ *    react-native-web + React Navigation app (bench/baseline), runs
  *    interleaved, medians, 4x CPU throttle;
- *  - the first screen's web JavaScript (gzip) and the Hermes bytecode size;
+ *  - the first screen's web JavaScript (gzip) of that build and the Hermes
+ *    bytecode size;
  *  - list append: main-thread time (thread CPU time of its tasks, idle
  *    time taken off) of appending page 100 over page 2, per kit list (4x
  *    CPU throttle, rounds interleaved, a warm-up, medians);
@@ -96,14 +98,13 @@ function build(): void {
     );
     return;
   }
-  const appEnv = { TVL_DEV_TOOLS: 'true', TVL_PRODUCT_ENV: 'false' };
-  sh('npx', ['vite', 'build', '--logLevel', 'error'], {
-    ...appEnv,
-    TVL_WEB_OUT_DIR: 'build/bench/app',
-  });
-  // The same app unminified, so the render scope can name the components it counts.
+  // Start-up and size are taken of the build that ships: no developer tools.
+  sh('npx', ['vite', 'build', '--logLevel', 'error'], { TVL_WEB_OUT_DIR: 'build/bench/app' });
+  // The render scope counts with the developer tools (they change the store), in an
+  // unminified build so that it can name the components it counts.
   sh('npx', ['vite', 'build', '--minify', 'false', '--logLevel', 'error'], {
-    ...appEnv,
+    TVL_DEV_TOOLS: 'true',
+    TVL_PRODUCT_ENV: 'false',
     TVL_WEB_OUT_DIR: 'build/bench/app-named',
   });
   for (const page of ['baseline', 'lists']) {
@@ -121,15 +122,22 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** Records when the tab bar first appears, as milliseconds from navigation start. */
+/**
+ * Records when the tab bar first appears, as milliseconds from navigation
+ * start, and reports it on the console: the page is left alone until then
+ * (polling it from the test would run the driver's own scripts on the main
+ * thread that is being measured).
+ */
 const TAB_BAR_WATCH = `(() => {
   const seen = () => {
     if (window.__homeAt === undefined && document.querySelector('[data-testid="main-tab-bar"]')) {
       window.__homeAt = performance.now();
+      console.debug('tvl-bench-home ' + window.__homeAt);
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 })()`;
+const HOME_MESSAGE = 'tvl-bench-home ';
 
 async function startUpTime(browser: Browser, url: string, agreed: boolean): Promise<number> {
   const page = await throttledPage(browser);
@@ -138,15 +146,12 @@ async function startUpTime(browser: Browser, url: string, agreed: boolean): Prom
       await page.addInitScript(() => window.localStorage.setItem('isAgreedProtocol', 'agree'));
     }
     await page.addInitScript(TAB_BAR_WATCH);
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as { __homeAt?: number }).__homeAt !== undefined,
-      null,
-      {
-        timeout: 60000,
-      },
-    );
-    return await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+    const home = page.waitForEvent('console', {
+      predicate: message => message.text().startsWith(HOME_MESSAGE),
+      timeout: 60000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    return Number((await home).text().slice(HOME_MESSAGE.length));
   } finally {
     await page.context().close();
   }
