@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { orderImages } from '@/assets/images/orders';
 import { Icon } from '@/components/icon/Icon';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
@@ -33,7 +34,7 @@ export const OrderKindSection = memo(function OrderKindSectionView({
         style={styles.row}
         onPress={() => onOpenList(row)}
       >
-        <Image source={row.icon} style={styles.icon} accessible={false} aria-hidden />
+        <Image source={orderImages[row.icon]} style={styles.icon} accessible={false} aria-hidden />
         <Text style={styles.title}>{row.labelTitle}</Text>
         <Icon name="qian" size={px2rem(14)} color={colors.shallowTextColor} />
       </Pressable>

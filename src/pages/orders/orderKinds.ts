@@ -2,8 +2,6 @@
  * The four order kinds of the orders tab and the rebuilding of its rows from
  * the latest-orders reply.
  */
-import type { ImageSourcePropType } from 'react-native';
-import { orderImages } from '@/assets/images/orders';
 import type { OrderKindSummary } from '@/services/models';
 import { H5Pages } from '@/webview/H5Pages';
 
@@ -15,7 +13,8 @@ export interface OrderKind {
   onClickName: 'gotoRegisteredLs' | 'gotoToShop' | 'gotoInspectionLs' | 'gotoConsultLs';
   /** Path of the kind's H5 list, after the `invoice` page. */
   listPath: string;
-  icon: ImageSourcePropType;
+  /** The kind's picture in `orderImages` (looked up where the row is drawn). */
+  icon: 'registered' | 'toShop' | 'inspection' | 'consult';
 }
 
 /** A row of the tab: a kind and, when there is one, its latest order. */
@@ -29,28 +28,28 @@ export const ORDER_KINDS: readonly OrderKind[] = [
     labelTitle: '挂号订单',
     onClickName: 'gotoRegisteredLs',
     listPath: '/registered',
-    icon: orderImages.registered,
+    icon: 'registered',
   },
   {
     key: 1,
     labelTitle: '到店订单',
     onClickName: 'gotoToShop',
     listPath: '/toShop',
-    icon: orderImages.toShop,
+    icon: 'toShop',
   },
   {
     key: 2,
     labelTitle: '检验订单',
     onClickName: 'gotoInspectionLs',
     listPath: '/inspectionLs',
-    icon: orderImages.inspection,
+    icon: 'inspection',
   },
   {
     key: 3,
     labelTitle: '咨询订单',
     onClickName: 'gotoConsultLs',
     listPath: '/consult',
-    icon: orderImages.consult,
+    icon: 'consult',
   },
 ];
 
