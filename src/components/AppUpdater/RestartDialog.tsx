@@ -24,9 +24,13 @@ export function RestartDialog({
   onClose,
   onRestart,
 }: RestartDialogProps) {
+  // It opens and closes without animation, so while closed there is nothing to keep drawn.
+  if (!visible) {
+    return null;
+  }
   const rows = descriptionRows(pkg.description);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignoreBack}>
+    <Modal transparent animationType="none" visible onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="restart-dialog">
         <View style={styles.raised}>
           <Pressable
