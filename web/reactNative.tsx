@@ -5,24 +5,37 @@
  * be patched, so the app imports wrapped ones instead (vite.config.mts points
  * `react-native` here).
  */
-import React, { type ComponentType } from 'react';
+import React, { useContext, type ComponentType } from 'react';
 import { Text as WebText, TextInput as WebTextInput } from 'react-native-web';
-import { useTextDefaults, type TextLikeProps } from '../src/app/textDefaults';
+// react-native-web's own marker of "inside a text": a nested text inherits from
+// its parent, so only the outermost one takes the defaults.
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { defaultTextStyle, type TextLikeProps } from '../src/app/textDefaults';
 
 export * from 'react-native-web';
 
-function withTextDefaults(Original: unknown, nests: boolean): unknown {
+function withTextDefaults(Original: unknown): unknown {
   const Inner = Original as ComponentType<TextLikeProps>;
   function WithTextDefaults(props: TextLikeProps) {
-    return <Inner {...useTextDefaults(props, nests)} />;
+    const inside = useContext(TextAncestorContext);
+    if (inside) {
+      return <Inner {...props} />;
+    }
+    return (
+      <Inner
+        {...props}
+        allowFontScaling={props.allowFontScaling ?? false}
+        style={[defaultTextStyle, props.style]}
+      />
+    );
   }
   // Keep the statics (TextInput.State, displayName, ...).
   Object.assign(WithTextDefaults, Original);
   return WithTextDefaults;
 }
 
-export const Text = withTextDefaults(WebText, true) as typeof WebText;
-export const TextInput = withTextDefaults(WebTextInput, false) as typeof WebTextInput;
+export const Text = withTextDefaults(WebText) as typeof WebText;
+export const TextInput = withTextDefaults(WebTextInput) as typeof WebTextInput;
 
 // Styles compile when first read, not when their module loads.
 export { StyleSheet } from './lazyStyleSheet';
