@@ -21,6 +21,7 @@ import {
   RowElementCache,
   SlotView,
 } from './lists/memoRows';
+import { OuterListContext, scrollComponentFor, type OuterList } from './lists/listScroll';
 import { MomentumGate } from './lists/momentumGate';
 import { omitProps } from './lists/omitProps';
 
@@ -46,6 +47,9 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** A list with pull-to-refresh and a load-more footer. */
 export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
+  /** The list whose cell this one sits in, if any (read where cells are gated). */
+  static contextType = OuterListContext;
+
   state: State<T> = {
     data: [],
     pageNum: 2,
@@ -180,6 +184,11 @@ export class LoadMoreList<T> extends Component<LoadMoreListProps<T>, State<T>> {
         onEndReachedThreshold={0.1}
         onMomentumScrollBegin={this.handleMomentumScrollBegin}
         onScroll={this.handleScroll}
+        renderScrollComponent={scrollComponentFor(
+          this.context as OuterList,
+          this.props.horizontal,
+          this.props.renderScrollComponent,
+        )}
       />
     );
   }

@@ -21,6 +21,7 @@ import {
   RowElementCache,
   SlotView,
 } from './lists/memoRows';
+import { OuterListContext, scrollComponentFor, type OuterList } from './lists/listScroll';
 import { MomentumGate } from './lists/momentumGate';
 import { omitProps } from './lists/omitProps';
 
@@ -60,6 +61,9 @@ export function joinPages<T>(pages: Map<number, T[]>): T[] {
  * replaces its rows instead of doubling them.
  */
 export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T>> {
+  /** The list whose cell this one sits in, if any (read where cells are gated). */
+  static contextType = OuterListContext;
+
   state: State<T> = {
     data: new Map(),
     pageNum: 1,
@@ -227,6 +231,11 @@ export class LoadMoreListV3<T> extends Component<LoadMoreListV3Props<T>, State<T
         onEndReachedThreshold={0.1}
         onMomentumScrollBegin={this.handleMomentumScrollBegin}
         onScroll={this.handleScroll}
+        renderScrollComponent={scrollComponentFor(
+          this.context as OuterList,
+          this.props.horizontal,
+          this.props.renderScrollComponent,
+        )}
       />
     );
   }

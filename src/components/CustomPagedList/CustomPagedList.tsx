@@ -35,6 +35,7 @@ import {
   RowElementCache,
   SlotView,
 } from '../lists/memoRows';
+import { OuterListContext, scrollComponentFor, type OuterList } from '../lists/listScroll';
 import { omitProps } from '../lists/omitProps';
 
 const { styles: s, fn } = createStyleHelper(0);
@@ -118,6 +119,9 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  * state.
  */
 export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State<T>> {
+  /** The list whose cell this one sits in, if any (read where cells are gated). */
+  static contextType = OuterListContext;
+
   state: State<T> = {
     rows: [],
     canLoad: false,
@@ -494,6 +498,11 @@ export class CustomPagedList<T> extends Component<CustomPagedListProps<T>, State
         onScroll={this.handleScroll}
         onEndReached={this.handleEndNear}
         onEndReachedThreshold={0.05}
+        renderScrollComponent={scrollComponentFor(
+          this.context as OuterList,
+          this.props.horizontal,
+          this.props.renderScrollComponent,
+        )}
       />
     );
   }
