@@ -8,7 +8,6 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, screen } from '@testing-library/react-native';
-import { clearTimers } from 'mobx-react-lite';
 import type { TabParamList } from '@/app/navigation/routeParams';
 import { createRootStore } from '@/stores/rootStore';
 import { StoreProvider } from '@/stores/StoreProvider';
@@ -57,12 +56,6 @@ jest.mock('../component/CloudHospitalBanner', () =>
 jest.mock('../component/ArticlePart', () => mockCounted('../component/ArticlePart', 'ArticlePart'));
 
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-// The lazily loaded sections below the fold are first rendered in a pass React throws away
-// and restarts, so those first observers never subscribe. mobx-react-lite disposes such
-// observers on a 10 s timer, which would keep the worker alive after the run; dispose them
-// when the test ends instead.
-afterEach(clearTimers);
 
 async function settled(): Promise<Record<string, number>> {
   let last = JSON.stringify(mockRenders);
