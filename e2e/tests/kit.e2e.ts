@@ -7,8 +7,12 @@ async function openGallery(page: Page, appUrl: string) {
   await page.getByTestId('kit-gallery').waitFor();
 }
 
-async function openSection(page: Page, title: string) {
+/** Opens a gallery section by its tab title, and waits for the section when its test id is given. */
+async function openSection(page: Page, title: string, sectionTestId?: string) {
   await page.getByRole('tab', { name: title, exact: true }).click();
+  if (sectionTestId) {
+    await page.getByTestId(sectionTestId).waitFor();
+  }
 }
 
 /** Scrolls the element with the test id by the given amount. */
@@ -85,8 +89,7 @@ test('title bars, buttons and the animated input behave in the browser', async (
   await page.getByText('点击了：关闭').waitFor();
   await screenshot('kit-bars');
 
-  await openSection(page, '按钮输入');
-  await page.getByTestId('gallery-forms').waitFor();
+  await openSection(page, '按钮输入', 'gallery-forms');
   const login = page.getByTestId('gallery-button');
   await login.click();
   await login.click();
@@ -112,8 +115,7 @@ test('the form pieces: tip bar, switch, inputs, the code button and the wheel pi
   screenshot,
 }) => {
   await openGallery(page, appUrl);
-  await openSection(page, '按钮输入');
-  await page.getByTestId('gallery-forms').waitFor();
+  await openSection(page, '按钮输入', 'gallery-forms');
 
   const toggle = page.getByRole('switch', { name: '接收消息通知' });
   await toggle.scrollIntoViewIfNeeded();
@@ -154,8 +156,7 @@ test('the form pieces: tip bar, switch, inputs, the code button and the wheel pi
 
 test('rows, labels, badges and the unread cap', async ({ page, appUrl, screenshot }) => {
   await openGallery(page, appUrl);
-  await openSection(page, '行与标签');
-  await page.getByTestId('gallery-rows').waitFor();
+  await openSection(page, '行与标签', 'gallery-rows');
   await page.getByText('育儿', { exact: true }).click();
   await page.waitForTimeout(400);
   const size = await page
@@ -164,8 +165,7 @@ test('rows, labels, badges and the unread cap', async ({ page, appUrl, screensho
   assert.equal(size, '18px');
   await screenshot('kit-rows');
 
-  await openSection(page, '徽标');
-  await page.getByTestId('gallery-badges').waitFor();
+  await openSection(page, '徽标', 'gallery-badges');
   await page.getByTestId('gallery-unread-100').click();
   assert.equal(await page.getByTestId('badge-count').filter({ hasText: /^99$/ }).count(), 2);
   await screenshot('kit-badges');
@@ -225,8 +225,7 @@ test('dialogs, pop-ups, the action sheet and the loading animation', async ({
   screenshot,
 }) => {
   await openGallery(page, appUrl);
-  await openSection(page, '弹窗');
-  await page.getByTestId('gallery-overlays').waitFor();
+  await openSection(page, '弹窗', 'gallery-overlays');
 
   await page.getByTestId('gallery-confirm').click();
   const dialog = page.getByRole('alertdialog');
@@ -275,8 +274,7 @@ test('dialogs, pop-ups, the action sheet and the loading animation', async ({
 
 test('carousels, the swipe row and gradient bands', async ({ page, appUrl, screenshot }) => {
   await openGallery(page, appUrl);
-  await openSection(page, '轮播与渐变');
-  await page.getByTestId('gallery-motion').waitFor();
+  await openSection(page, '轮播与渐变', 'gallery-motion');
   const background = await page
     .getByText('linearColor', { exact: true })
     .evaluate(el => getComputedStyle(el.parentElement!).backgroundImage);

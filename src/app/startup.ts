@@ -1,7 +1,7 @@
 /**
  * Start-up, before the root view is loaded: the app-wide values, the
- * stored login flag and the first-launch consent (read without waiting) and the handler of errors that
- * escape every other handler.
+ * stored login flag and the first-launch consent (both read without
+ * waiting) and the handler of errors that escape every other handler.
  */
 import { getLocalLoginStatus } from '@/services/loginStatus';
 import { devLog } from '@/utils/devLog';

@@ -6,8 +6,8 @@ export const AGREED_VALUE = 'agree';
 export const INITIAL_ROUTE_KEY = 'initialRouteName';
 export const INITIAL_ROUTE_VALUE = 'advertisement';
 
-/** What the read started at launch found, once it has arrived; true also once the user agrees. */
-let knownAgreed: boolean | undefined;
+/** Whether the consent is known to be given: by the read started at launch, or by agreeing. */
+let knownAgreed = false;
 
 export async function hasAgreed(): Promise<boolean> {
   return (await storage.getItem(AGREED_PROTOCOL_KEY)) === AGREED_VALUE;
@@ -19,7 +19,7 @@ export async function hasAgreed(): Promise<boolean> {
  * knows whether to open the tabs. What an earlier launch found is dropped.
  */
 export function readConsentEarly(): void {
-  knownAgreed = undefined;
+  knownAgreed = false;
   hasAgreed().then(
     agreed => {
       knownAgreed ||= agreed;
@@ -32,7 +32,7 @@ export function readConsentEarly(): void {
 
 /** True once the consent is known to be given: false while the read is on its way, and when not given. */
 export function consentKnownGiven(): boolean {
-  return knownAgreed === true;
+  return knownAgreed;
 }
 
 /** Stores the consent; the caller opens the tabs only once both keys are written. */

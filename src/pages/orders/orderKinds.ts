@@ -2,6 +2,7 @@
  * The four order kinds of the orders tab and the rebuilding of its rows from
  * the latest-orders reply.
  */
+import type { orderImages } from '@/assets/images/orders';
 import type { OrderKindSummary } from '@/services/models';
 import { H5Pages } from '@/webview/H5Pages';
 
@@ -14,7 +15,7 @@ export interface OrderKind {
   /** Path of the kind's H5 list, after the `invoice` page. */
   listPath: string;
   /** The kind's picture in `orderImages` (looked up where the row is drawn). */
-  icon: 'registered' | 'toShop' | 'inspection' | 'consult';
+  icon: keyof typeof orderImages;
 }
 
 /** A row of the tab: a kind and, when there is one, its latest order. */

@@ -13,9 +13,17 @@ import {
   openWheelPicker,
 } from '@/components';
 import { Icon } from '@/components/icon/Icon';
+import type { IconName } from '@/components/icon/glyphMap';
 import { colors } from '@/utils/colors';
 import { px2rem } from '@/utils/screen';
 import { GalleryBlock } from '../GallerySection';
+
+/** The grey glyph at the start of a form field. */
+function fieldIcon(name: IconName) {
+  return (
+    <Icon name={name} size={px2rem(18)} color={colors.shallowTextColor} style={styles.leftIcon} />
+  );
+}
 
 /** Buttons, touchables, the text inputs, the switch and the wheel picker. */
 export function FormsSection() {
@@ -73,27 +81,13 @@ export function FormsSection() {
             keyboardType="phone-pad"
             maxLength={11}
             onChangeText={setPhone}
-            leftItem={
-              <Icon
-                name="shoujihao"
-                size={px2rem(18)}
-                color={colors.shallowTextColor}
-                style={styles.leftIcon}
-              />
-            }
+            leftItem={fieldIcon('shoujihao')}
           />
           <Text style={styles.note}>表单收到：{phone || '（空）'}</Text>
           <AnimatedTextInput
             placeholder="请输入密码"
             secureTextEntry={secure}
-            leftItem={
-              <Icon
-                name="mima"
-                size={px2rem(18)}
-                color={colors.shallowTextColor}
-                style={styles.leftIcon}
-              />
-            }
+            leftItem={fieldIcon('mima')}
             rightItem={
               <TouchableOpacity
                 accessibilityRole="button"
@@ -157,14 +151,7 @@ export function FormsSection() {
             accessibilityLabel="短信验证码"
             maxLength={6}
             changeText={setCode}
-            leftComponent={
-              <Icon
-                name="mima"
-                size={px2rem(18)}
-                color={colors.shallowTextColor}
-                style={styles.leftIcon}
-              />
-            }
+            leftComponent={fieldIcon('mima')}
           >
             <SmsCodeButton
               testID="gallery-sms-code"
