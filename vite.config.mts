@@ -81,6 +81,41 @@ function preloadAppChunk(): Plugin {
   };
 }
 
+/** V8's explicit compile hint: compile every function of the file up front. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The two chunks every start runs (the entry and the app chunk it imports)
+ * carry V8's compile hint. Chromium then compiles their functions on the
+ * thread that streams the script in, instead of lazily on the main thread,
+ * one by one, as the first render calls them. Other engines ignore the
+ * comment, and chunks that load later stay lazily compiled.
+ *
+ * It is added once the bundle is written out: minification drops comments,
+ * and V8 reads the hint only on the file's first line, where the chunks'
+ * preload list is put as well.
+ */
+function compileHintsForStart(): Plugin {
+  return {
+    name: 'tvl-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          const startsTheApp =
+            output.type === 'chunk' &&
+            (output.isEntry || output.facadeModuleId?.endsWith('/web/startApp.ts') === true);
+          if (startsTheApp && !output.code.startsWith(COMPILE_HINT)) {
+            // The web bundle has no source maps, so no map needs shifting.
+            output.code = `${COMPILE_HINT}\n${output.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';
   const define: Record<string, string> = {
@@ -95,7 +130,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     define,
-    plugins: [jsxInJs(), preloadAppChunk()],
+    plugins: [jsxInJs(), preloadAppChunk(), compileHintsForStart()],
     resolve: {
       extensions,
       alias: [

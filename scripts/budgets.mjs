@@ -2,6 +2,8 @@
  * Start-up size budgets:
  *  - web: the JavaScript the first screen loads (entry chunk and the chunks
  *    it imports statically) within 300 KB gzip;
+ *    and each of those chunks opening with V8's compile hint, so that
+ *    Chromium compiles them while they stream in;
  *  - native: Hermes bytecode of the Android bundle within 4 MB.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +13,7 @@ import { root } from './lib.mjs';
 
 const WEB_FIRST_SCREEN_LIMIT = 300 * 1024;
 const HERMES_LIMIT = 4 * 1024 * 1024;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Chunks loaded before the first screen: the entry's static imports, plus
  * the app chunk the entry imports on a phone-sized window. */
@@ -56,6 +59,13 @@ export function checkBudgets() {
       } chunks (limit 300 KB)`,
     );
     ok &&= size <= WEB_FIRST_SCREEN_LIMIT;
+    const unhinted = chunks.filter(
+      f => !readFileSync(path.join(dir, f), 'utf8').startsWith(COMPILE_HINT),
+    );
+    if (unhinted.length > 0) {
+      console.log(`first-screen chunks without the compile hint: ${unhinted.join(', ')}`);
+      ok = false;
+    }
   }
   const hbc = path.join(root, 'build', 'native', 'index.android.hbc');
   if (existsSync(hbc)) {
