@@ -2,30 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-import { fault, dev } from '../steps';
-
-const LOCATION_PERMISSIONS = [
-  'locationWhenInUse',
-  'locationAlways',
-  'coarseLocation',
-  'fineLocation',
-  'backgroundLocation',
-];
-
-async function boot(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('main-tab-bar').waitFor();
-  for (const permission of LOCATION_PERMISSIONS) {
-    await dev(page, 'setPermission', permission, 'granted');
-  }
-  await dev(page, 'setPanelButtonVisible', false);
-}
-
-async function openApp(page: Page, appUrl: string, platformUrl: string): Promise<void> {
-  await page.request.post(platformUrl + '/__dev/reset');
-  await page.addInitScript(() => window.localStorage.setItem('isAgreedProtocol', 'agree'));
-  await boot(page, appUrl);
-}
+import { dev, fault, openAgreed, showTabs } from '../steps';
 
 async function openCityPage(page: Page): Promise<void> {
   await page.getByTestId('home-header-city').click();
@@ -60,7 +37,7 @@ test('from the home header a city is chosen by its section; the header shows it'
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url, { locationGranted: true });
   await openCityPage(page);
   assert.ok(await page.getByRole('heading', { name: '选择地区' }).isVisible());
   // The home list folds the lower-case initial into its upper-case section.
@@ -90,7 +67,7 @@ test('a city is chosen by search; typing alone does not search', async ({
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url, { locationGranted: true });
   await openCityPage(page);
   await page.getByRole('button', { name: '搜索城市' }).click();
   const input = page.getByTestId('city-search-input');
@@ -116,7 +93,7 @@ test('the history keeps the last three cities, most recent first', async ({
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url, { locationGranted: true });
   for (const [letter, name] of [
     ['S', '上海市'],
     ['B', '北京市'],
@@ -142,10 +119,10 @@ test('manual locate from the local tab searches the cities with shops and return
   appUrl,
   platform,
 }) => {
-  await page.request.post(platform.url + '/__dev/reset');
-  await fault(page, platform.url, { path: '/user/city', data: null });
-  await page.addInitScript(() => window.localStorage.setItem('isAgreedProtocol', 'agree'));
-  await boot(page, appUrl);
+  await openAgreed(page, appUrl, platform.url, {
+    faults: [{ path: '/user/city', data: null }],
+    locationGranted: true,
+  });
   await page.getByRole('tab', { name: '本地' }).click();
   await page.getByRole('button', { name: '手动定位' }).click();
   await page.getByTestId('city-selector').waitFor();
@@ -168,13 +145,13 @@ test('malformed city replies leave the city pages empty, without a crash', async
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url, { locationGranted: true });
   for (const data of [null, 'cities', { cityName: '杭州市' }, [null, 3, { pyNameOfFirst: 'H' }]]) {
     await page.request.delete(platform.url + '/__dev/faults');
     await fault(page, platform.url, { path: '/user/org/exam_open/city', data });
     await fault(page, platform.url, { path: '/user/store/city/ls', data });
     await fault(page, platform.url, { path: '/user/city', data });
-    await boot(page, appUrl);
+    await showTabs(page, appUrl, { locationGranted: true });
     await openCityPage(page);
     await page.getByText('暂无开通云医院的城市', { exact: true }).waitFor();
     assert.ok(await page.getByRole('button', { name: '重新定位' }).isVisible());

@@ -2,22 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-import { fault, dev, type DevHandle } from '../steps';
-
-/** Signs the browser in as the demo account (session cookie, stored token, login flag). */
-async function signIn(page: Page, platformUrl: string): Promise<void> {
-  const res = await page.request.post(platformUrl + '/__dev/login', { data: {} });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ([value, origin]) => {
-      if (window.location.origin === origin) {
-        window.sessionStorage.setItem('tvl.secure.userToken', value);
-        window.localStorage.setItem('isLoggedIn', 'true');
-      }
-    },
-    [token, new URL(platformUrl).origin],
-  );
-}
+import { fault, dev, signIn, type DevHandle } from '../steps';
 
 interface Options {
   faults?: Record<string, unknown>[];

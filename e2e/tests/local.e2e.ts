@@ -2,41 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-import { fault, dev } from '../steps';
+import { dev, fault, openAgreed, showTabs } from '../steps';
 
-const LOCATION_PERMISSIONS = [
-  'locationWhenInUse',
-  'locationAlways',
-  'coarseLocation',
-  'fineLocation',
-  'backgroundLocation',
-];
 const HANGZHOU = { city: '杭州市', cityName: '杭州市', cityid: '330100', id: '330100' };
-
-/** Opens the app on the tabs with location permitted (the simulation starts afresh at each load). */
-async function boot(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByTestId('main-tab-bar').waitFor();
-  for (const permission of LOCATION_PERMISSIONS) {
-    await dev(page, 'setPermission', permission, 'granted');
-  }
-  await dev(page, 'setPanelButtonVisible', false);
-}
-
-/** Fresh seed with the given faults, agreement accepted; the app opened on the tabs. */
-async function openApp(
-  page: Page,
-  appUrl: string,
-  platformUrl: string,
-  faults: Record<string, unknown>[] = [],
-): Promise<void> {
-  await page.request.post(platformUrl + '/__dev/reset');
-  for (const body of faults) {
-    await fault(page, platformUrl, body);
-  }
-  await page.addInitScript(() => window.localStorage.setItem('isAgreedProtocol', 'agree'));
-  await boot(page, appUrl);
-}
 
 async function openLocalTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '本地' }).click();
@@ -73,7 +41,10 @@ test('with no position the local tab fails to locate; 手动定位 picks a city 
   screenshot,
 }) => {
   // The city lookup names no city (as for a position of 0, 0).
-  await openApp(page, appUrl, platform.url, [{ path: '/user/city', data: null }]);
+  await openAgreed(page, appUrl, platform.url, {
+    faults: [{ path: '/user/city', data: null }],
+    locationGranted: true,
+  });
   await openLocalTab(page);
   await page.getByText('定位位置失败', { exact: true }).waitFor();
   assert.ok(await page.getByText('无法为您推荐本地健康服务', { exact: true }).isVisible());
@@ -105,7 +76,10 @@ test('a shop card shows its rating, counts, labels, doctors and goods', async ({
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url, [{ path: '/user/city', data: HANGZHOU }]);
+  await openAgreed(page, appUrl, platform.url, {
+    faults: [{ path: '/user/city', data: HANGZHOU }],
+    locationGranted: true,
+  });
   await openLocalTab(page);
   const card = page.getByTestId('shop-801');
   await card.waitFor();
@@ -145,7 +119,10 @@ test('the filter narrows the list, reaching the end loads the next page', async 
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url, [{ path: '/user/city', data: HANGZHOU }]);
+  await openAgreed(page, appUrl, platform.url, {
+    faults: [{ path: '/user/city', data: HANGZHOU }],
+    locationGranted: true,
+  });
   await openLocalTab(page);
   await page.getByTestId('shop-801').waitFor();
 
@@ -195,13 +172,13 @@ test('malformed replies leave the local tab on what it had or its empty state', 
   screenshot,
 }) => {
   const lists = [null, 'shops', { id: 1 }, [null, 5, { name: 'no id' }]];
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url, { locationGranted: true });
   for (const data of lists) {
     await page.request.delete(platform.url + '/__dev/faults');
     await fault(page, platform.url, { path: '/user/city', data: HANGZHOU });
     await fault(page, platform.url, { path: '/user/store/service/ls', data });
     await fault(page, platform.url, { path: '/user/store/org/type', data });
-    await boot(page, appUrl);
+    await showTabs(page, appUrl, { locationGranted: true });
     await openLocalTab(page);
     await page.getByTestId('local-header').waitFor();
     await page.getByText('暂无服务', { exact: true }).waitFor();
@@ -212,7 +189,7 @@ test('malformed replies leave the local tab on what it had or its empty state', 
   // Shops shown stay when later replies are malformed.
   await page.request.delete(platform.url + '/__dev/faults');
   await fault(page, platform.url, { path: '/user/city', data: HANGZHOU });
-  await boot(page, appUrl);
+  await showTabs(page, appUrl, { locationGranted: true });
   await openLocalTab(page);
   await page.getByTestId('shop-801').waitFor();
   await fault(page, platform.url, { path: '/user/store/service/ls', data: 'x' });
@@ -229,7 +206,7 @@ test('malformed replies leave the local tab on what it had or its empty state', 
   for (const data of ['杭州', [HANGZHOU], { city: '杭州市' }]) {
     await page.request.delete(platform.url + '/__dev/faults');
     await fault(page, platform.url, { path: '/user/city', data });
-    await boot(page, appUrl);
+    await showTabs(page, appUrl, { locationGranted: true });
     await openLocalTab(page);
     await page.getByText('定位位置失败', { exact: true }).waitFor();
   }

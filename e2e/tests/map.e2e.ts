@@ -2,15 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-import { fault, dev } from '../steps';
-
-async function openApp(page: Page, appUrl: string, platformUrl: string): Promise<void> {
-  await page.request.post(platformUrl + '/__dev/reset');
-  await page.addInitScript(() => window.localStorage.setItem('isAgreedProtocol', 'agree'));
-  await page.goto(appUrl);
-  await page.getByTestId('main-tab-bar').waitFor();
-  await dev(page, 'setPanelButtonVisible', false);
-}
+import { dev, fault, openAgreed } from '../steps';
 
 async function openRoute(
   page: Page,
@@ -30,7 +22,7 @@ test('MapView centres the given coordinate after a moment; 导航 offers the ins
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url);
   await openRoute(
     page,
     'MapView',
@@ -82,7 +74,7 @@ test('MapScreen looks its address up; the route planner of the map page lists ap
   platform,
   screenshot,
 }) => {
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url);
   await openRoute(page, 'MapScreen', {}, 'map-screen');
   assert.ok(await page.getByRole('heading', { name: '公司' }).isVisible());
   await page.waitForFunction(
@@ -123,7 +115,7 @@ test('malformed coordinate replies leave MapScreen at 0, 0 with navigation still
   appUrl,
   platform,
 }) => {
-  await openApp(page, appUrl, platform.url);
+  await openAgreed(page, appUrl, platform.url);
   for (const data of [null, 'x', { lat: 'abc' }, [1, 2]]) {
     await fault(page, platform.url, { path: '/user/org/coords', data });
     await openRoute(page, 'MapScreen', { address: '无法识别的地址', title: '测试' }, 'map-screen');

@@ -1,33 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { fault, type DevHandle } from '../steps';
-
-/** Fresh seed, the demo account signed in, the agreement accepted; the app opened on the tabs. */
-async function openSignedIn(
-  page: Page,
-  appUrl: string,
-  platformUrl: string,
-  phone?: string,
-): Promise<void> {
-  await page.request.post(platformUrl + '/__dev/reset');
-  const res = await page.request.post(platformUrl + '/__dev/login', {
-    data: phone ? { phone } : {},
-  });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ([value, origin]) => {
-      if (window.location.origin === origin) {
-        window.sessionStorage.setItem('tvl.secure.userToken', value);
-        window.localStorage.setItem('isLoggedIn', 'true');
-        window.localStorage.setItem('isAgreedProtocol', 'agree');
-      }
-    },
-    [token, new URL(platformUrl).origin],
-  );
-  await page.goto(appUrl);
-  await page.getByTestId('main-tab-bar').waitFor();
-}
+import { fault, openSignedIn, type DevHandle } from '../steps';
 
 async function calls(page: Page, platformUrl: string, path: string) {
   const res = await page.request.get(platformUrl + '/__dev/requests?path=' + path);
@@ -256,7 +230,7 @@ test('the other message kinds: recommendation, service time, booked inspection, 
   platform,
   screenshot,
 }) => {
-  await openSignedIn(page, appUrl, platform.url, '13900139000');
+  await openSignedIn(page, appUrl, platform.url, { phone: '13900139000' });
   await openMessagesTab(page);
   await rows(page).nth(4).waitFor();
   // Each row reads: the hidden 删除, the name, the time, the summary (when there is one).

@@ -1,40 +1,27 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+import { loginToken, openTabs, seedStorage, type DevHandle } from '../steps';
 
 /**
- * Opens the app on the tabs (agreement accepted earlier); signed in as the
- * demo account when asked. The stored values are seeded once per tab, so a
- * reload (the restart after logout) keeps whatever the app wrote.
+ * Opens the app on the tabs (agreement accepted earlier), on the data the
+ * earlier tests left; signed in as the demo account (or `phone`) when asked.
+ * The stored values are seeded on the tab's first load only, so a reload (the
+ * restart after logout) keeps whatever the app wrote.
  */
 async function openApp(
   page: Page,
   appUrl: string,
   signIn?: { platformUrl: string; phone?: string },
 ): Promise<void> {
-  let token = '';
-  if (signIn) {
-    const res = await page.request.post(signIn.platformUrl + '/__dev/login', {
-      data: signIn.phone ? { phone: signIn.phone } : {},
-    });
-    token = ((await res.json()) as { token: string }).token;
-  }
-  await page.addInitScript(value => {
-    if (window.sessionStorage.getItem('e2e.seeded')) {
-      return;
-    }
-    window.sessionStorage.setItem('e2e.seeded', '1');
-    window.localStorage.setItem('isAgreedProtocol', 'agree');
-    window.localStorage.setItem('initialRouteName', 'advertisement');
-    if (value) {
-      window.sessionStorage.setItem('tvl.secure.userToken', value);
-      window.localStorage.setItem('isLoggedIn', 'true');
-    }
-  }, token);
-  await page.goto(appUrl);
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
+  const token = signIn ? await loginToken(page, signIn.platformUrl, signIn.phone) : undefined;
+  await seedStorage(page, new URL(appUrl).origin, {
+    token,
+    agreed: true,
+    extra: { initialRouteName: 'advertisement' },
+    firstLoadOnly: true,
+  });
+  await openTabs(page, appUrl);
 }
 
 async function openMine(page: Page): Promise<void> {

@@ -1,26 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { fault, type DevHandle } from '../steps';
-
-/** Fresh seed, the demo account signed in, the agreement accepted; the app opened on the tabs. */
-async function openSignedIn(page: Page, appUrl: string, platformUrl: string): Promise<void> {
-  await page.request.post(platformUrl + '/__dev/reset');
-  const res = await page.request.post(platformUrl + '/__dev/login', { data: {} });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ([value, origin]) => {
-      if (window.location.origin === origin) {
-        window.sessionStorage.setItem('tvl.secure.userToken', value);
-        window.localStorage.setItem('isLoggedIn', 'true');
-        window.localStorage.setItem('isAgreedProtocol', 'agree');
-      }
-    },
-    [token, new URL(platformUrl).origin],
-  );
-  await page.goto(appUrl);
-  await page.getByTestId('main-tab-bar').waitFor();
-}
+import { fault, openSignedIn, type DevHandle } from '../steps';
 
 async function openOrdersTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '订单' }).click();

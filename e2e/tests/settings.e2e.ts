@@ -1,43 +1,27 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-
-type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+import { openSignedIn, type DevHandle } from '../steps';
 
 /**
- * Opens the app on the tabs, signed in as the demo account (or `phone`). The
- * stored values are seeded once per tab, so the reload that follows a logout
- * keeps whatever the app wrote; `extra` adds stored values.
+ * Opens the app on the tabs, signed in as the demo account (or `phone`), on
+ * the data the earlier tests left. The stored values are seeded on the tab's
+ * first load only, so the reload that follows a logout keeps whatever the app
+ * wrote; `extra` adds stored values.
  */
-async function openSignedIn(
+function openSignedInOnce(
   page: Page,
   appUrl: string,
   platformUrl: string,
   extra: Record<string, string> = {},
   phone?: string,
 ): Promise<void> {
-  const res = await page.request.post(platformUrl + '/__dev/login', {
-    data: phone ? { phone } : {},
+  return openSignedIn(page, appUrl, platformUrl, {
+    keepSeed: true,
+    firstLoadOnly: true,
+    phone,
+    extra: { initialRouteName: 'advertisement', ...extra },
   });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ([value, more]) => {
-      if (window.sessionStorage.getItem('e2e.seeded')) {
-        return;
-      }
-      window.sessionStorage.setItem('e2e.seeded', '1');
-      window.localStorage.setItem('isAgreedProtocol', 'agree');
-      window.localStorage.setItem('initialRouteName', 'advertisement');
-      window.sessionStorage.setItem('tvl.secure.userToken', value as string);
-      window.localStorage.setItem('isLoggedIn', 'true');
-      for (const [key, text] of Object.entries(more as Record<string, string>)) {
-        window.localStorage.setItem(key, text);
-      }
-    },
-    [token, extra] as const,
-  );
-  await page.goto(appUrl);
-  await page.getByTestId('main-tab-bar').waitFor({ timeout: 15000 });
 }
 
 async function routeName(page: Page): Promise<string | undefined> {
@@ -95,7 +79,7 @@ test('settings: the rows, 0M at the first opening, and today noted', async ({
   platform,
   screenshot,
 }) => {
-  await openSignedIn(page, appUrl, platform.url);
+  await openSignedInOnce(page, appUrl, platform.url);
   await openSettings(page);
   await cacheRow(page).getByText('0M', { exact: true }).waitFor();
   assert.equal(
@@ -136,7 +120,7 @@ test('settings: three days after the last clearing shows 3.89M; 清除缓存 sho
   appUrl,
   platform,
 }) => {
-  await openSignedIn(page, appUrl, platform.url, { lastClearCacheTime: localDate(3) });
+  await openSignedInOnce(page, appUrl, platform.url, { lastClearCacheTime: localDate(3) });
   await openSettings(page);
   await cacheRow(page).getByText('3.89M', { exact: true }).waitFor();
 
@@ -161,7 +145,7 @@ test('settings: an unreadable or future last-clearing date shows 0M', async ({
   appUrl,
   platform,
 }) => {
-  await openSignedIn(page, appUrl, platform.url, { lastClearCacheTime: 'gestern' });
+  await openSignedInOnce(page, appUrl, platform.url, { lastClearCacheTime: 'gestern' });
   await openSettings(page);
   await cacheRow(page).getByText('0M', { exact: true }).waitFor();
   await goBack(page, 'mine');
@@ -176,7 +160,7 @@ test('settings: 检查更新 asks the update dialog, which answers 最新版本'
   appUrl,
   platform,
 }) => {
-  await openSignedIn(page, appUrl, platform.url);
+  await openSignedInOnce(page, appUrl, platform.url);
   await openSettings(page);
   await page.getByRole('button', { name: /^检查更新/ }).click();
   await page.getByText('最新版本', { exact: true }).waitFor();
@@ -188,7 +172,7 @@ test('settings: 退出登录 returns the app to a signed-out state', async ({
   platform,
   screenshot,
 }) => {
-  await openSignedIn(page, appUrl, platform.url);
+  await openSignedInOnce(page, appUrl, platform.url);
   await openSettings(page);
   await page.getByRole('button', { name: '退出登录' }).click();
   await answer(page, '是否退出当前账号?', '取消');
@@ -232,7 +216,7 @@ test('settings: a logout request without a reply keeps the user signed in', asyn
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
-  await openSignedIn(page, appUrl, platform.url);
+  await openSignedInOnce(page, appUrl, platform.url);
   await openSettings(page);
   await page.request.post(platform.url + '/__dev/fault', {
     data: { path: '/user/account/log/out', status: 500, times: 1 },
@@ -271,7 +255,7 @@ test('notification settings: a new account gets the defaults stored, and switche
   screenshot,
 }) => {
   await page.request.post(platform.url + '/__dev/reset');
-  await openSignedIn(page, appUrl, platform.url);
+  await openSignedInOnce(page, appUrl, platform.url);
   await page.request.delete(platform.url + '/__dev/requests');
   await openSettings(page);
   await openNotifications(page);
@@ -334,7 +318,7 @@ test('notification settings: four stored kinds show as stored, the other two on'
   platform,
 }) => {
   await page.request.post(platform.url + '/__dev/reset');
-  await openSignedIn(page, appUrl, platform.url, {}, '13900139000');
+  await openSignedInOnce(page, appUrl, platform.url, {}, '13900139000');
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-header').getByText('李娜', { exact: true }).waitFor();
   await page.getByRole('button', { name: '设置', exact: true }).click();
@@ -360,7 +344,7 @@ test('notification settings: with notifications forbidden only the hint and 已�
   platform,
   screenshot,
 }) => {
-  await openSignedIn(page, appUrl, platform.url);
+  await openSignedInOnce(page, appUrl, platform.url);
   await page.evaluate(() =>
     (window as unknown as { __tvlDev: DevHandle }).__tvlDev.setPermission(
       'notifications',
@@ -382,7 +366,7 @@ test('notification settings: bad replies leave the switches off and send nothing
   allowConsoleError,
 }) => {
   allowConsoleError(/status of 500/);
-  await openSignedIn(page, appUrl, platform.url);
+  await openSignedInOnce(page, appUrl, platform.url);
   await openSettings(page);
   const faults: Record<string, unknown>[] = [
     { data: null },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { dev, type DevHandle } from '../steps';
+import { dev, grantLocation, type DevHandle } from '../steps';
 
 const AGREEMENT_TEXTS = [
   'Tevalo隐私政策',
@@ -15,14 +15,6 @@ const PARAGRAPH_ONE =
   '根据最新法律法规要求，我们更新了Tevalo《用户协议与隐私政策》，请您务必认真阅读、充分理解相关条款内容。';
 const PARAGRAPH_TWO =
   '点击同意即代表您已阅读并同意Tevalo《用户协议与隐私政策》。如果您不同意相关协议内容，请您停止使用我们的服务！';
-
-const LOCATION_PERMISSIONS = [
-  'locationWhenInUse',
-  'locationAlways',
-  'coarseLocation',
-  'fineLocation',
-  'backgroundLocation',
-];
 
 interface Point {
   x: number;
@@ -182,9 +174,7 @@ test('the tab bar shows five items with the raised 本地 button', async ({
   assert.equal(await page.getByRole('tab', { name: '就医' }).getAttribute('aria-selected'), 'true');
 
   // The local tab asks for the position on entry; permitted here so the switch is not held up.
-  for (const permission of LOCATION_PERMISSIONS) {
-    await dev(page, 'setPermission', permission, 'granted');
-  }
+  await grantLocation(page);
   await page.getByRole('tab', { name: '本地' }).click();
   await page.getByTestId('local-screen').waitFor();
   assert.equal((await currentRoute(page)).name, 'local');

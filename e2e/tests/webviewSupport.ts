@@ -1,7 +1,8 @@
 /** Steps the web view's browser tests share (not a test file itself). */
 import type { FrameLocator, Page } from 'playwright-core';
+import type { DevHandle } from '../steps';
 
-export type DevHandle = Record<string, (...args: unknown[]) => unknown>;
+export { signIn, type DevHandle } from '../steps';
 
 export function dev<T>(page: Page, command: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
@@ -28,22 +29,6 @@ export async function openWebView(page: Page, appUrl: string, url: string): Prom
   const frame = await openAddress(page, appUrl, url);
   await frame.locator('#init').filter({ hasText: '已初始化' }).waitFor();
   return frame;
-}
-
-/** Signs the browser in as the demo account: the session cookie and the stored token. */
-export async function signIn(page: Page, platformUrl: string): Promise<string> {
-  const res = await page.request.post(platformUrl + '/__dev/login', { data: {} });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ([value, origin]) => {
-      if (window.location.origin === origin) {
-        window.sessionStorage.setItem('tvl.secure.userToken', value);
-        window.localStorage.setItem('isLoggedIn', 'true');
-      }
-    },
-    [token, new URL(platformUrl).origin],
-  );
-  return token;
 }
 
 export const h5 = (appUrl: string, path: string) => new URL('/h5' + path, appUrl).href;
