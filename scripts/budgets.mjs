@@ -1,9 +1,9 @@
 /**
  * Start-up size budgets:
  *  - web: the JavaScript the first screen loads (entry chunk and the chunks
- *    it imports statically) within 300 KB gzip;
- *    and each of those chunks opening with V8's compile hint, so that
- *    Chromium compiles them while they stream in;
+ *    it imports statically) within 300 KB gzip, each of those chunks
+ *    opening with V8's compile hint, so that Chromium compiles them while
+ *    they stream in;
  *  - native: Hermes bytecode of the Android bundle within 4 MB.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
