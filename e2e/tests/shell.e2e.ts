@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { dev, grantLocation, type DevHandle } from '../steps';
+import { dev, grantLocation, openTabs, seedStorage, type DevHandle } from '../steps';
 
 const AGREEMENT_TEXTS = [
   'Tevalo隐私政策',
@@ -378,4 +378,19 @@ test('a push with transitionType "null" shows the screen at once', async ({ page
     moves.every(p => p.x === 0 && p.y === 0),
     'never drawn out of place',
   );
+});
+
+test("soon after start the common web view's code is fetched, so its first page slides in with its title bar", async ({
+  page,
+  appUrl,
+}) => {
+  const fetched = page.waitForRequest(request => /\/CustomWebView-[^/]+\.js$/.test(request.url()), {
+    timeout: 10000,
+  });
+  await seedStorage(page, new URL(appUrl).origin, { agreed: true });
+  await openTabs(page, appUrl);
+  await fetched;
+  await page.getByRole('button', { name: '快速问医' }).click();
+  // Code still on the way would hold the screen back for React's 300 ms reveal throttle.
+  await page.getByTestId('web-view-title-bar').waitFor({ timeout: 200 });
 });

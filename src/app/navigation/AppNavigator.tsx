@@ -11,7 +11,7 @@ import { consentKnownGiven } from '@/app/firstLaunch/consent';
 import { useNavigatorBack } from '@/platform/backButton';
 import { getTopLevelNavigator, setTopLevelNavigator } from './navigationService';
 import type { RootStackParamList, RouteName } from './routeParams';
-import { FIRST_ROUTE, preloadSignIn, routes } from './routes';
+import { FIRST_ROUTE, preloadLikelyScreens, routes } from './routes';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -61,7 +61,7 @@ const screenLayout = ({
   </ErrorBoundary>
 );
 
-const SIGN_IN_PRELOAD_DELAY_MS = 1500;
+const PRELOAD_DELAY_MS = 1500;
 
 /**
  * Where a fresh navigator starts: at the start decision, unless the consent
@@ -88,7 +88,7 @@ export function AppNavigator() {
   useNavigatorBack(getTopLevelNavigator);
   useEffect(() => {
     // After the first screen is up, so it does not compete with it.
-    const timer = setTimeout(preloadSignIn, SIGN_IN_PRELOAD_DELAY_MS);
+    const timer = setTimeout(preloadLikelyScreens, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

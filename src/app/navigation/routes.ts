@@ -46,9 +46,25 @@ const LoginScreen = lazyScreen<ScreenProps<'login'>>(async () => {
  * once, and while its code was still on the way the old screen's phone field
  * (about to go) took the text typed at once, which then vanished with it.
  */
-export function preloadSignIn(): void {
+function preloadSignIn(): void {
   LoginScreen.preload().catch(() => {});
   LoginWithPasswordScreen.preload().catch(() => {});
+}
+
+// Nearly every entry of the tabs opens a platform page in the common web view.
+const CommonWebViewScreen = lazyScreen<ScreenProps<'commonWebView'>>(
+  () => import('@/webview/CustomWebView'),
+  'commonWebView',
+);
+
+/**
+ * Fetches ahead of time the code of the screens a first tap most likely
+ * opens, so that they slide in with their content rather than blank: the
+ * sign-in screens and the common web view.
+ */
+export function preloadLikelyScreens(): void {
+  preloadSignIn();
+  CommonWebViewScreen.preload().catch(() => {});
 }
 
 /** A route whose screen's code is fetched the first time it is shown. */
@@ -90,7 +106,7 @@ export const routes: RouteEntry[] = [
   lazyRoute('healthRecords', () => import('@/pages/mine/patients/HealthRecordsScreen')),
   lazyRoute('addVisitor', () => import('@/pages/mine/patients/AddVisitorScreen')),
   lazyRoute('map', () => import('@/pages/mapPage/MapPageScreen')),
-  lazyRoute('commonWebView', () => import('@/webview/CustomWebView')),
+  { name: 'commonWebView', screen: CommonWebViewScreen },
   lazyRoute('guidancePage', () => import('@/app/firstLaunch/GuidancePage')),
   lazyRoute('testWebView', () => import('@/webview/TestWebView')),
   lazyRoute('MapScreen', () => import('@/pages/MapView/MapScreen')),
