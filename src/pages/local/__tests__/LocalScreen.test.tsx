@@ -1,19 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import {
   act,
   cleanupAsync,
   fireEvent,
-  render,
   screen,
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/routeParams';
+import { renderInTabs } from '@/app/navigation/testing/renderInTabs';
 import ManuallyLocateScreen from '@/pages/city/ManuallyLocateScreen';
 import SearchCityForLocalScreen from '@/pages/city/SearchCityForLocalScreen';
 import { getLocationPermissions } from '@/pages/mapPage/location/permission';
@@ -22,8 +17,6 @@ import { overlay } from '@/platform/overlay';
 import { storage } from '@/platform/storage';
 import { fetchStoreCityLs, getCityInfo } from '@/services/cityService';
 import { fetchLocalHospitalLs, fetchLocalOrgTypeLs } from '@/services/localService';
-import { createRootStore } from '@/stores/rootStore';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { toast } from '@/utils/toast';
 import LocalScreen from '../LocalScreen';
 
@@ -80,39 +73,12 @@ const CITIES = [
   { cityName: '北京市', cityid: '110100', pyNameOfFirst: 'B' },
 ];
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-
-function Home() {
-  return <Text>HOME</Text>;
-}
-function Main() {
-  return (
-    <Tabs.Navigator initialRouteName="local" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="home" component={Home} />
-      <Tabs.Screen name="local" component={LocalScreen} />
-    </Tabs.Navigator>
-  );
-}
-function WebView({ route }: StackScreenProps<RootStackParamList, 'commonWebView'>) {
-  return <Text>{`WEBVIEW ${route.params.url}`}</Text>;
-}
-
 function renderApp() {
-  const store = createRootStore();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="main" component={Main} />
-          <Stack.Screen name="ManuallyLocate" component={ManuallyLocateScreen} />
-          <Stack.Screen name="SearchCityForLocal" component={SearchCityForLocalScreen} />
-          <Stack.Screen name="commonWebView" component={WebView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return store;
+  return renderInTabs({
+    tab: 'local',
+    screen: LocalScreen,
+    routes: { ManuallyLocate: ManuallyLocateScreen, SearchCityForLocal: SearchCityForLocalScreen },
+  });
 }
 
 // The city pages hand their pick back through a callback parameter, by design.

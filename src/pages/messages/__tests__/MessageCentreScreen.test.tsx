@@ -1,11 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/routeParams';
+import { renderInTabs } from '@/app/navigation/testing/renderInTabs';
 import { getLoginFlag } from '@/services/loginStatus';
 import {
   getAllReadedApi,
@@ -15,7 +12,6 @@ import {
 import { getUserInfoApi } from '@/services/userService';
 import { AppStore } from '@/stores/appStore';
 import { createRootStore } from '@/stores/rootStore';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { ConversationList } from '../ConversationList';
 import MessageCentreScreen from '../MessageCentreScreen';
 import { MessageCentreStore } from '../MessageCentreStore';
@@ -66,33 +62,12 @@ function rows(count: number, from = 0) {
   }));
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-
-function Main() {
-  return (
-    <Tabs.Navigator initialRouteName="messages" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="messages" component={MessageCentreScreen} />
-    </Tabs.Navigator>
-  );
-}
-function WebView({ route }: StackScreenProps<RootStackParamList, 'commonWebView'>) {
-  return <Text>{`WEBVIEW ${route.params.url}`}</Text>;
-}
-
 function renderApp() {
-  const store = createRootStore(new AppStore());
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="main" component={Main} />
-          <Stack.Screen name="commonWebView" component={WebView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return store;
+  return renderInTabs({
+    tab: 'messages',
+    screen: MessageCentreScreen,
+    store: createRootStore(new AppStore()),
+  });
 }
 
 beforeEach(() => {

@@ -1,16 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/routeParams';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderInTabs } from '@/app/navigation/testing/renderInTabs';
 import { goBack, setTopLevelNavigator } from '@/app/navigation/navigationService';
 import { clearLoginStatus, setLoginStatus } from '@/services/loginStatus';
 import { getUserInfoApi } from '@/services/userService';
-import { createRootStore } from '@/stores/rootStore';
-import { StoreProvider } from '@/stores/StoreProvider';
 import MineScreen from '../MineScreen';
 
 jest.mock('@/services/userService', () => ({ getUserInfoApi: jest.fn() }));
@@ -30,45 +25,20 @@ jest.mock('../components/MineEntryRow', () => {
 const getUserInfo = getUserInfoApi as jest.Mock;
 const ok = (data: unknown) => ({ code: 200, hasError: false, message: '', data });
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-
-function Home() {
-  return <Text>HOME</Text>;
-}
-function Main() {
-  return (
-    <Tabs.Navigator initialRouteName="mine" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="home" component={Home} />
-      <Tabs.Screen name="mine" component={MineScreen} />
-    </Tabs.Navigator>
-  );
-}
 function Login() {
   return <Text>LOGIN</Text>;
 }
 function Settings() {
   return <Text>SETTINGS</Text>;
 }
-function WebView({ route }: StackScreenProps<RootStackParamList, 'commonWebView'>) {
-  return <Text>{`WEBVIEW ${route.params.url}`}</Text>;
-}
 
 function renderApp() {
-  const store = createRootStore();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={setTopLevelNavigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="main" component={Main} />
-          <Stack.Screen name="login" component={Login} />
-          <Stack.Screen name="systemSettings" component={Settings} />
-          <Stack.Screen name="commonWebView" component={WebView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return store;
+  return renderInTabs({
+    tab: 'mine',
+    screen: MineScreen,
+    routes: { login: Login, systemSettings: Settings },
+    navigationRef: setTopLevelNavigator,
+  });
 }
 
 afterEach(async () => {

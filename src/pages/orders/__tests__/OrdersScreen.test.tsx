@@ -1,17 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { renderInTabs } from '@/app/navigation/testing/renderInTabs';
 import { listen, remove } from '@/app/eventBus';
 import { HIDE_COMMON_MODAL, SHOW_COMMON_MODAL } from '@/app/globalEvents';
-import type { RootStackParamList, TabParamList } from '@/app/navigation/routeParams';
 import { overlay } from '@/platform/overlay';
 import { backNumber, fetchOrderComLs } from '@/services/cityService';
-import { createRootStore } from '@/stores/rootStore';
-import { StoreProvider } from '@/stores/StoreProvider';
 import { toast } from '@/utils/toast';
 import OrdersScreen from '../OrdersScreen';
 
@@ -56,38 +50,8 @@ function ModalLayer() {
   return <>{children}</>;
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-
-function Home() {
-  return <Text>HOME</Text>;
-}
-function Main() {
-  return (
-    <Tabs.Navigator initialRouteName="orders" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="home" component={Home} />
-      <Tabs.Screen name="orders" component={OrdersScreen} />
-    </Tabs.Navigator>
-  );
-}
-function WebView({ route }: StackScreenProps<RootStackParamList, 'commonWebView'>) {
-  return <Text>{`WEBVIEW ${route.params.url}`}</Text>;
-}
-
 function renderApp() {
-  const store = createRootStore();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="main" component={Main} />
-          <Stack.Screen name="commonWebView" component={WebView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalLayer />
-    </StoreProvider>,
-  );
-  return store;
+  return renderInTabs({ tab: 'orders', screen: OrdersScreen, beside: <ModalLayer /> });
 }
 
 beforeEach(() => {
