@@ -394,3 +394,30 @@ test("soon after start the common web view's code is fetched, so its first page 
   // Code still on the way would hold the screen back for React's 300 ms reveal throttle.
   await page.getByTestId('web-view-title-bar').waitFor({ timeout: 200 });
 });
+
+test('a screen whose code is not here yet shows its content within 200 ms of its first opening', async ({
+  page,
+  appUrl,
+}) => {
+  await openAgreed(page, appUrl);
+  await page.waitForFunction(
+    () => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev?.navigate,
+  );
+  // React holds a suspended screen back for 300 ms, however soon its code arrives.
+  const ms = await page.evaluate(
+    root =>
+      new Promise<number>(resolve => {
+        const started = performance.now();
+        const watch = new MutationObserver(() => {
+          if (document.querySelector(root)) {
+            watch.disconnect();
+            resolve(performance.now() - started);
+          }
+        });
+        watch.observe(document, { childList: true, subtree: true });
+        (window as unknown as { __tvlDev: DevHandle }).__tvlDev.navigate('systemSettings');
+      }),
+    SETTINGS_ROOT,
+  );
+  assert.ok(ms < 200, `settings drawn ${Math.round(ms)} ms after the push`);
+});

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
+import React, { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
 
@@ -11,28 +11,53 @@ export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   name: string,
 ): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const loadOnce = () =>
-    (loading ??= load().then(module => {
-      loaded = module.default;
-      return module;
-    }));
-  const Screen = lazy(loadOnce);
+    (loading ??= load().then(
+      module => {
+        loaded = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        // A fetch that failed (offline, say) is tried again the next time the route opens.
+        loading = null;
+        throw error;
+      },
+    ));
   function LazyScreenComponent(props: P) {
-    // Code already here renders at once: going through Suspense would show the
-    // fallback and hold the screen back (React throttles the reveal), so a
-    // screen opened right after a preload would still arrive late. The choice
-    // is kept for the life of this screen, so it never remounts.
-    const [Ready] = useState(() => loaded);
-    if (Ready) {
-      return <Ready {...props} />;
+    // The screen's code is waited for in state rather than through Suspense:
+    // React holds a suspended screen's reveal back for 300 ms, so a screen
+    // whose code arrives in a few milliseconds would still slide in blank for
+    // most of its move. Code already here renders at once.
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Ready) {
+        return;
+      }
+      let current = true;
+      loadOnce().then(
+        Screen => {
+          if (current) {
+            setReady(() => Screen);
+          }
+        },
+        (error: unknown) => {
+          if (current) {
+            setFailure({ error });
+          }
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Ready]);
+    if (failure) {
+      // The route's error boundary shows it, as for any failing screen.
+      throw failure.error;
     }
-    return (
-      <Suspense fallback={<View style={styles.fallback} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    return Ready ? <Ready {...props} /> : <View style={styles.fallback} />;
   }
   LazyScreenComponent.displayName = `Lazy(${name})`;
   LazyScreenComponent.preload = loadOnce;
