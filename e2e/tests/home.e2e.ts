@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { findUnnamedControls } from '../a11yCheck';
 import { test } from '../harness';
-import { fault, dev, signIn, type DevHandle } from '../steps';
+import { dev, fault, grantLocation, signIn, type DevHandle } from '../steps';
 
 interface Options {
   faults?: Record<string, unknown>[];
@@ -252,6 +252,8 @@ test('the floating banner stays closed after leaving the tab and coming back', a
   await page.getByTestId('float-disease-portal').getByRole('button', { name: '关闭' }).click();
   await page.getByTestId('float-disease-portal').waitFor({ state: 'detached' });
   const before = (await requests(page, platform.url, '/user/banner/index/navigation')).length;
+  // The local tab asks for the position on entry; permitted here so that its prompt stays away.
+  await grantLocation(page);
   await page.getByRole('tab', { name: '本地' }).click();
   await page.getByRole('tab', { name: '就医' }).click();
   await page.waitForFunction(

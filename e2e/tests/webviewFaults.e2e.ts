@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FrameLocator, Page } from 'playwright-core';
 import { test } from '../harness';
+import { grantLocation } from '../steps';
 import { dev, h5, openAddress, openWebView, sheet, signIn, titleBar } from './webviewSupport';
 
 interface PageHelper {
@@ -55,6 +56,8 @@ test('a lone surrogate in a page-chosen parameter, then a push: the app keeps dr
   await page.getByTestId('test-web-view').waitFor();
   await dev(page, 'navigate', 'main', { screen: 'home' });
   await tabBar(page).waitFor();
+  // The local tab asks for the position on entry; permitted here so that its prompt stays away.
+  await grantLocation(page);
   await tabBar(page).getByText('本地').click();
   await page.waitForFunction(
     () =>
