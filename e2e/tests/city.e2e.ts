@@ -154,7 +154,8 @@ test('malformed city replies leave the city pages empty, without a crash', async
     await showTabs(page, appUrl, { locationGranted: true });
     await openCityPage(page);
     await page.getByText('暂无开通云医院的城市', { exact: true }).waitFor();
-    assert.ok(await page.getByRole('button', { name: '重新定位' }).isVisible());
+    // The page is up while the position is still being found; then it offers to try again.
+    await page.getByRole('button', { name: '重新定位' }).waitFor();
     await page.getByRole('button', { name: '搜索城市' }).click();
     await page.getByTestId('city-search-input').fill('hang');
     await page.getByTestId('city-search-input').press('Enter');

@@ -47,3 +47,16 @@ export function toast(message: unknown, code?: number | string | null): void {
   }
   toastFacility.show(String(message), toastOptions);
 }
+
+/**
+ * Shows a message like `toast`, and resolves once it has gone from the
+ * screen (its fade included), or at once when the rule above hides it.
+ */
+export function toastUntilGone(message: string): Promise<void> {
+  if (isToastSuppressed(message)) {
+    return Promise.resolve();
+  }
+  return new Promise(resolve => {
+    toastFacility.show(message, { ...toastOptions, onHidden: resolve });
+  });
+}

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { updateClient, type SyncStatus, type UpdatePackage } from '@/platform/update';
 import { devLog } from '@/utils/devLog';
-import { toast, toastOptions } from '@/utils/toast';
+import { toast, toastOptions, toastUntilGone } from '@/utils/toast';
 import { RestartDialog } from './RestartDialog';
 import { INITIAL_PACKAGE, chooseDeploymentKey, type DialogPackage } from './updateModel';
 
@@ -17,8 +17,11 @@ export const FOUND_MESSAGE = '检测到有新的更新资源，正在为您下�
 export const UP_TO_DATE_MESSAGE = '已更新完毕';
 export const LATEST_MESSAGE = '最新版本';
 
-/** How long the found-package toast stays (with its fade), so the dialog does not cover it. */
-export const FOUND_TOAST_MS = (toastOptions.duration ?? 2000) + 300;
+/**
+ * The longest the dialog waits for the found-package toast to report itself
+ * gone (it normally does after its time on screen and its fade).
+ */
+export const FOUND_TOAST_MAX_MS = (toastOptions.duration ?? 2000) + 3000;
 
 function toDialogPackage(pkg: UpdatePackage): DialogPackage {
   return {
@@ -40,8 +43,8 @@ export function AppUpdater() {
   const [modalVisible, setModalVisible] = useState(false);
   const [pkg, setPkg] = useState<DialogPackage>(INITIAL_PACKAGE);
   const mounted = useRef(true);
-  /** When the found-package toast was shown (0: not shown). */
-  const foundToastAt = useRef(0);
+  /** Settles once the found-package toast has gone (null: none shown). */
+  const foundToastGone = useRef<Promise<void> | null>(null);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const deploymentKey = useMemo(
@@ -63,17 +66,26 @@ export function AppUpdater() {
       toast(UP_TO_DATE_MESSAGE);
     } else if (status === 'UPDATE_INSTALLED') {
       // The dialog would cover the toast still on screen: open it once the toast is gone.
-      const wait = foundToastAt.current + FOUND_TOAST_MS - Date.now();
-      if (wait > 0) {
+      const gone = foundToastGone.current;
+      // Once per install: a late report of the toast must not reopen a dialog the user closed.
+      let opened = false;
+      const open = () => {
+        if (opened) {
+          return;
+        }
+        opened = true;
         clearTimeout(dialogTimer.current);
-        dialogTimer.current = setTimeout(() => {
-          if (mounted.current) {
-            setModalVisible(true);
-          }
-        }, wait);
-      } else {
-        setModalVisible(true);
+        if (mounted.current) {
+          setModalVisible(true);
+        }
+      };
+      if (!gone) {
+        open();
+        return;
       }
+      clearTimeout(dialogTimer.current);
+      dialogTimer.current = setTimeout(open, FOUND_TOAST_MAX_MS);
+      gone.then(open);
     }
   }, []);
 
@@ -97,8 +109,7 @@ export function AppUpdater() {
         return;
       }
       if (!config.isProductEnvironment) {
-        toast(FOUND_MESSAGE);
-        foundToastAt.current = Date.now();
+        foundToastGone.current = toastUntilGone(FOUND_MESSAGE);
       }
       updateClient
         .sync({ deploymentKey, installMode: 'ON_NEXT_RESTART' }, onStatus)

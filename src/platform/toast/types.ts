@@ -11,6 +11,8 @@ export interface ToastOptions {
   opacity?: number;
   textColor?: string;
   backgroundColor?: string;
+  /** Called once the toast has gone from the screen, its fade included. */
+  onHidden?: () => void;
 }
 
 export interface ToastFacility {

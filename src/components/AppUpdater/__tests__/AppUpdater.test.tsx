@@ -6,7 +6,7 @@ import { HIDE_LOADING } from '@/utils/globalEvents';
 import {
   AppUpdater,
   CHECK_UPDATE_SETTING,
-  FOUND_TOAST_MS,
+  FOUND_TOAST_MAX_MS,
 } from '@/components/AppUpdater/AppUpdater';
 import { RestartDialog } from '@/components/AppUpdater/RestartDialog';
 import {
@@ -17,8 +17,13 @@ import {
 } from '@/components/AppUpdater/updateModel';
 import { config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { toastFacility } from '@/platform/toast';
+import { toastFacility, type ToastOptions } from '@/platform/toast';
 import { updateClient, type SyncStatus, type UpdatePackage } from '@/platform/update';
+
+/** The last toast leaves the screen, its fade done. */
+async function lastToastGone() {
+  await act(async () => toastOptionsShown[toastOptionsShown.length - 1]?.onHidden?.());
+}
 
 const PACKAGE: UpdatePackage = {
   label: 'v7',
@@ -29,15 +34,18 @@ const PACKAGE: UpdatePackage = {
 };
 
 let toasts: string[];
+let toastOptionsShown: (ToastOptions | undefined)[];
 let check: jest.SpyInstance;
 let sync: jest.SpyInstance;
 let statusHandler: ((status: SyncStatus) => void) | undefined;
 
 beforeEach(() => {
   toasts = [];
+  toastOptionsShown = [];
   statusHandler = undefined;
-  jest.spyOn(toastFacility, 'show').mockImplementation(message => {
+  jest.spyOn(toastFacility, 'show').mockImplementation((message, options) => {
     toasts.push(message);
+    toastOptionsShown.push(options);
   });
   jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('2.3.0');
   check = jest.spyOn(updateClient, 'checkForUpdate').mockResolvedValue(null);
@@ -121,8 +129,7 @@ describe('checks', () => {
     await act(async () => statusHandler?.('DOWNLOADING_PACKAGE'));
     expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
     // Installed after the toast has gone.
-    const later = Date.now() + FOUND_TOAST_MS;
-    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await lastToastGone();
     await act(async () => statusHandler?.('UPDATE_INSTALLED'));
     expect(screen.getByText('资源已安装，是否立即重启？')).toBeTruthy();
     expect(screen.getByText('最新v2.3.07')).toBeTruthy();
@@ -145,15 +152,33 @@ describe('checks', () => {
       await act(async () => {});
       expect(toasts).toEqual(['检测到有新的更新资源，正在为您下载']);
       await act(async () => statusHandler?.('UPDATE_INSTALLED'));
-      expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
+      // However long the toast takes (its fade slowed by a busy start, say), the dialog waits.
       await act(async () => {
-        jest.advanceTimersByTime(FOUND_TOAST_MS - 10);
+        jest.advanceTimersByTime(FOUND_TOAST_MAX_MS - 10);
       });
       expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
+      await lastToastGone();
+      expect(screen.getByText('资源已安装，是否立即重启？')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('test build: a toast that never reports itself gone holds the dialog back only so long', async () => {
+    jest.useFakeTimers();
+    try {
+      check.mockResolvedValue(PACKAGE);
+      render(<AppUpdater />);
+      await act(async () => {});
+      await act(async () => statusHandler?.('UPDATE_INSTALLED'));
       await act(async () => {
-        jest.advanceTimersByTime(10);
+        jest.advanceTimersByTime(FOUND_TOAST_MAX_MS);
       });
       expect(screen.getByText('资源已安装，是否立即重启？')).toBeTruthy();
+      await userEvent.press(screen.getByTestId('restart-dialog-close'));
+      // A late report of the toast does not bring the closed dialog back.
+      await lastToastGone();
+      expect(screen.queryByText('资源已安装，是否立即重启？')).toBeNull();
     } finally {
       jest.useRealTimers();
     }
