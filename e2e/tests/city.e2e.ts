@@ -154,8 +154,12 @@ test('malformed city replies leave the city pages empty, without a crash', async
     await showTabs(page, appUrl, { locationGranted: true });
     await openCityPage(page);
     await page.getByText('暂无开通云医院的城市', { exact: true }).waitFor();
-    // The page is up while the position is still being found; then it offers to try again.
-    await page.getByRole('button', { name: '重新定位' }).waitFor();
+    // The located row stands too: the position comes from the device, not from these replies,
+    // so it shows the city or, while the position is still being found, 重新定位.
+    await page
+      .getByRole('button', { name: '重新定位' })
+      .or(page.getByTestId('located-city'))
+      .waitFor();
     await page.getByRole('button', { name: '搜索城市' }).click();
     await page.getByTestId('city-search-input').fill('hang');
     await page.getByTestId('city-search-input').press('Enter');
