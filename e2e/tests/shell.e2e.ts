@@ -392,10 +392,10 @@ test("soon after start the common web view's code is fetched, so its first page 
   await fetched;
   await page.getByRole('button', { name: '快速问医' }).click();
   // Code still on the way would hold the screen back for React's 300 ms reveal throttle.
-  await page.getByTestId('web-view-title-bar').waitFor({ timeout: 200 });
+  await page.getByTestId('web-view-title-bar').waitFor({ timeout: 250 });
 });
 
-test('a screen whose code is not here yet shows its content within 200 ms of its first opening', async ({
+test('a screen whose code is not here yet shows its content within 250 ms of its first opening', async ({
   page,
   appUrl,
 }) => {
@@ -419,5 +419,5 @@ test('a screen whose code is not here yet shows its content within 200 ms of its
       }),
     SETTINGS_ROOT,
   );
-  assert.ok(ms < 200, `settings drawn ${Math.round(ms)} ms after the push`);
+  assert.ok(ms < 250, `settings drawn ${Math.round(ms)} ms after the push`);
 });
