@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { COMPILE_HINT } from './scripts/compileHint.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -80,9 +81,6 @@ function preloadAppChunk(): Plugin {
     },
   };
 }
-
-/** V8's explicit compile hint: compile every function of the file up front. */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The two chunks every start runs (the entry and the app chunk it imports)

@@ -9,11 +9,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { COMPILE_HINT } from './compileHint.mjs';
 import { root } from './lib.mjs';
 
 const WEB_FIRST_SCREEN_LIMIT = 300 * 1024;
 const HERMES_LIMIT = 4 * 1024 * 1024;
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Chunks loaded before the first screen: the entry's static imports, plus
  * the app chunk the entry imports on a phone-sized window. */
@@ -60,7 +60,7 @@ export function checkBudgets() {
     );
     ok &&= size <= WEB_FIRST_SCREEN_LIMIT;
     const unhinted = chunks.filter(
-      f => !readFileSync(path.join(dir, f), 'utf8').startsWith(COMPILE_HINT),
+      f => !readFileSync(path.join(dir, f), 'utf8').startsWith(`${COMPILE_HINT}\n`),
     );
     if (unhinted.length > 0) {
       console.log(`first-screen chunks without the compile hint: ${unhinted.join(', ')}`);

@@ -391,7 +391,7 @@ test("soon after start the common web view's code is fetched, so its first page 
   await openTabs(page, appUrl);
   await fetched;
   await page.getByRole('button', { name: '快速问医' }).click();
-  // Code still on the way would hold the screen back for React's 300 ms reveal throttle.
+  // Its code is here already, so the page draws within the push's first frames.
   await page.getByTestId('web-view-title-bar').waitFor({ timeout: 250 });
 });
 
@@ -403,7 +403,7 @@ test('a screen whose code is not here yet shows its content within 250 ms of its
   await page.waitForFunction(
     () => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev?.navigate,
   );
-  // React holds a suspended screen back for 300 ms, however soon its code arrives.
+  // Through Suspense, React would hold the screen back for 300 ms however soon its code arrived.
   const ms = await page.evaluate(
     root =>
       new Promise<number>(resolve => {
