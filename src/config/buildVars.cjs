@@ -61,8 +61,7 @@ const buildVars = [
   },
   {
     name: 'TVL_DEV_TOOLS',
-    about:
-      '`true` compiles in the developer tools (kit gallery, simulation panel, the `[tvl]` developer log on the console)',
+    about: '`true` compiles in the developer tools (kit gallery, simulation panel)',
     fallback: 'on in development builds',
   },
 ];
