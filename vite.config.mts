@@ -48,6 +48,11 @@ function jsxInJs(): Plugin {
   };
 }
 
+/** The chunk of the module that starts the app (web/startApp.ts). */
+function isAppChunk(chunk: { facadeModuleId: string | null }): boolean {
+  return chunk.facadeModuleId?.endsWith('/web/startApp.ts') === true;
+}
+
 /**
  * The entry imports the app chunk only once it knows the page is not the
  * desktop phone frame; a modulepreload link lets the browser fetch and
@@ -65,7 +70,7 @@ function preloadAppChunk(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const app = Object.values(ctx.bundle ?? {}).find(
-          output => output.type === 'chunk' && output.facadeModuleId?.endsWith('/web/startApp.ts'),
+          output => output.type === 'chunk' && isAppChunk(output),
         );
         if (!app) {
           return [];
@@ -101,9 +106,7 @@ function compileHintsForStart(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          const startsTheApp =
-            output.type === 'chunk' &&
-            (output.isEntry || output.facadeModuleId?.endsWith('/web/startApp.ts') === true);
+          const startsTheApp = output.type === 'chunk' && (output.isEntry || isAppChunk(output));
           if (startsTheApp && !output.code.startsWith(COMPILE_HINT)) {
             // The web bundle has no source maps, so no map needs shifting.
             output.code = `${COMPILE_HINT}\n${output.code}`;

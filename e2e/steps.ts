@@ -9,7 +9,11 @@ import type { Page } from 'playwright-core';
 export type DevHandle = Record<string, (...args: unknown[]) => unknown>;
 
 /** Runs a developer command of the app once the app has registered it. */
-export async function dev(page: Page, command: string, ...args: unknown[]): Promise<unknown> {
+export async function dev<T = unknown>(
+  page: Page,
+  command: string,
+  ...args: unknown[]
+): Promise<T> {
   await page.waitForFunction(
     name => !!(window as unknown as { __tvlDev?: DevHandle }).__tvlDev?.[name],
     command,
@@ -18,7 +22,7 @@ export async function dev(page: Page, command: string, ...args: unknown[]): Prom
     ([name, values]) =>
       (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
         ...(values as unknown[]),
-      ),
+      ) as T,
     [command, args] as const,
   );
 }

@@ -1,18 +1,8 @@
 /** Steps the web view's browser tests share (not a test file itself). */
 import type { FrameLocator, Page } from 'playwright-core';
-import type { DevHandle } from '../steps';
+import { dev, type DevHandle } from '../steps';
 
-export { signIn, type DevHandle } from '../steps';
-
-export function dev<T>(page: Page, command: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, list]) =>
-      (window as unknown as { __tvlDev: DevHandle }).__tvlDev[name as string](
-        ...(list as unknown[]),
-      ) as T,
-    [command, args] as const,
-  );
-}
+export { dev, signIn, type DevHandle } from '../steps';
 
 /** Opens the app, then the given address in the common web view. */
 export async function openAddress(page: Page, appUrl: string, url: string): Promise<FrameLocator> {
